@@ -1,3 +1,8 @@
 import { createRoot } from 'react-dom/client';
+import { main } from './core/startup/main';
 
-createRoot(document.getElementById('root')!).render(<div>Tavro</div>);
+function runRootApp(): void {
+  createRoot(document.getElementById('root')!).render(<div>Tavro</div>);
+}
+
+void main(runRootApp);

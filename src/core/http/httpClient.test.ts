@@ -1,0 +1,166 @@
+import { type AxiosAdapter, AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import { describe, expect, it } from 'vitest';
+import { RecordingCrashReporter } from '../analytics/recordingSinks';
+import { readObject, readXKeyReply } from '../api/replyReaders';
+import { ApiError } from '../result/apiError';
+import { ErrorCodes } from '../result/errorCodes';
+import { safeCall, safeCallPlain, safeCallToEntity, safeCallWithXKey } from '../result/safeCall';
+import { ApiErrorInterceptor } from './apiErrorInterceptor';
+import { createBaseOptions, fullAddress, HttpClient } from './httpClient';
+import { acceptLanguageOf, RequestHeadersInterceptor } from './requestHeadersInterceptor';
+
+type Reply = { status: number; body?: string; headers?: Record<string, string> } | { error: string };
+
+const ROOT = 'https://id.example.uz/api/';
+
+function client(reply: Reply, options: { token?: string | null; expired?: boolean } = {}) {
+  const seen: InternalAxiosRequestConfig[] = [];
+  const adapter: AxiosAdapter = async (config) => {
+    seen.push(config);
+    if ('error' in reply) throw new AxiosError('boom', reply.error, config);
+    const response = {
+      status: reply.status,
+      statusText: reply.status === 200 ? 'OK' : 'Error',
+      headers: reply.headers ?? {},
+      data: reply.body ?? '',
+      config,
+    };
+    if (reply.status >= 300)
+      throw new AxiosError('bad status', AxiosError.ERR_BAD_RESPONSE, config, null, response);
+    return response;
+  };
+  const crash = new RecordingCrashReporter();
+  const http = new HttpClient(
+    createBaseOptions(ROOT),
+    { Origin: 'web-client', 'user-agent': 'Tavro/1.0.0 (Android; 14; Pixel 7)' },
+    new RequestHeadersInterceptor(
+      { readToken: () => options.token ?? null, isTokenExpired: () => options.expired ?? false },
+      { readLocale: () => 'ru' },
+    ),
+    new ApiErrorInterceptor(crash, ROOT),
+    { sendsForbiddenHeaders: false, adapter },
+  );
+  return { http, seen, crash };
+}
+
+const entity = { toDomain: () => 'model' };
+
+describe('HttpClient headers', () => {
+  it('lays endpoint headers over the defaults and mirrors the ones a page may not set', async () => {
+    const { http, seen } = client({ status: 200, body: '{}' }, { token: 't0k' });
+    await http.send({
+      method: 'POST',
+      path: 'identity/auth/mobile/login',
+      headers: { Origin: 'mobile', 'x-key': null },
+    });
+    const headers = seen[0]!.headers;
+    expect(headers['X-Client-Origin']).toBe('mobile');
+    expect(headers['X-Client-User-Agent']).toBe('Tavro/1.0.0 (Android; 14; Pixel 7)');
+    expect(headers.Origin).toBeUndefined();
+    expect(headers['x-key']).toBeUndefined();
+    expect(headers['accept-language']).toBe('ru');
+    expect(headers.authorization).toBe('Bearer t0k');
+  });
+
+  it('sends no authorization header for an expired token, and "uz" for the passport', async () => {
+    const { http, seen } = client({ status: 200, body: '{}' }, { token: 'old', expired: true });
+    await http.send({ method: 'GET', path: 'passport/getUserPassport' });
+    expect(seen[0]!.headers.authorization).toBeUndefined();
+    expect(seen[0]!.headers['accept-language']).toBe('uz');
+  });
+
+  it.each([
+    ['en', 'en'],
+    ['ru', 'ru'],
+    ['uz', 'uz'],
+    ['uzCry', 'uz'],
+    ['uzKaa', 'uz'],
+    [null, 'uz'],
+  ] as const)('accept-language for %s is %s', (locale, sent) => {
+    expect(acceptLanguageOf(locale)).toBe(sent);
+  });
+
+  it('collapses a doubled slash after the root', () => {
+    expect(fullAddress(ROOT, '/user/registration/my-id/confirm')).toBe(
+      `${ROOT}user/registration/my-id/confirm`,
+    );
+  });
+});
+
+describe('replies through the safe calls', () => {
+  const login = (http: HttpClient) =>
+    http.send({ method: 'POST', path: 'identity/auth/mobile/login' }).then((r) => readObject(r, (j) => j));
+
+  it.each<[string, Reply, string | null, string | null]>([
+    [
+      'server code with message',
+      { status: 400, body: '{"code":26,"message":"Parol xato"}' },
+      'error_api_new_26',
+      'Parol xato',
+    ],
+    ['unknown server code', { status: 400, body: '{"code":999}' }, 'none', null],
+    ['500 with an HTML body', { status: 500, body: '<html>oops</html>' }, 'none', null],
+    ['401', { status: 401, body: '{"code":11}' }, 'unauthorized', null],
+    ['dropped connection', { error: 'ECONNRESET' }, 'connectionError', null],
+    ['no network', { error: AxiosError.ERR_NETWORK }, 'connectionError', null],
+    ['cancelled', { error: AxiosError.ERR_CANCELED }, 'canceled', null],
+  ])('%s', async (_name, reply, code, message) => {
+    for (const wrap of [safeCall, safeCallPlain, safeCallWithXKey]) {
+      const result = await wrap(login(client(reply).http));
+      expect(result.ok).toBe(false);
+      if (result.ok) continue;
+      expect(result.error.code?.name ?? null).toBe(code);
+      expect(result.error.message).toBe(message);
+    }
+    const entityResult = await safeCallToEntity(login(client(reply).http).then(() => entity));
+    expect(entityResult.ok || entityResult.error.code?.name).toBe(code);
+  });
+
+  it.each<[string, Reply]>([
+    ['a time-out', { error: AxiosError.ETIMEDOUT }],
+    ['malformed JSON', { status: 200, body: '{"token": ' }],
+    ['a list where an object is due', { status: 200, body: '[1]' }],
+    ['an empty body', { status: 200, body: '' }],
+  ])('%s is a failure with a text and no code', async (_name, reply) => {
+    const result = await safeCall(login(client(reply).http));
+    expect(result.ok).toBe(false);
+    if (!result.ok) {
+      expect(result.error.code).toBeNull();
+      expect(result.error.message).toBeTruthy();
+    }
+  });
+
+  it('reads the x-key header and refuses two of them', async () => {
+    const one = client({ status: 200, body: '{"message":"sent"}', headers: { 'x-key': 'k1' } });
+    const ok = await safeCallWithXKey(
+      one.http.send({ method: 'POST', path: 'user/registration/create' }).then(readXKeyReply),
+    );
+    expect(ok.ok && ok.value).toEqual({ xKey: 'k1', message: 'sent' });
+    const two = client({ status: 200, body: '{"message":"sent"}', headers: { 'x-key': 'k1, k2' } });
+    const bad = await safeCallWithXKey(
+      two.http.send({ method: 'POST', path: 'user/registration/create' }).then(readXKeyReply),
+    );
+    expect(bad.ok).toBe(false);
+  });
+
+  it('records every failure for crash reporting with the body as it came', async () => {
+    const { http, crash } = client({ status: 400, body: '{"code":11,"message":"m"}' });
+    await safeCall(http.send({ method: 'GET', path: 'user/profile', query: { page: 0, size: null } }));
+    expect(crash.records[0]).toMatchObject({
+      reason: `API call failed: ${ROOT}user/profile?page=0`,
+      keys: {
+        api_endpoint: 'user/profile',
+        result_data: '{"code":11,"message":"m"}',
+        result_message: 'Error',
+      },
+    });
+  });
+});
+
+describe('ApiError', () => {
+  it('writes its text form and compares by identity', () => {
+    const error = new ApiError({ code: ErrorCodes.none });
+    expect(error.toString()).toBe('code:ErrorCodes.none  message:null   type:null');
+    expect(new ApiError({ code: ErrorCodes.none })).not.toBe(error);
+  });
+});

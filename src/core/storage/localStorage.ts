@@ -1,0 +1,99 @@
+import { isJwtExpired } from './jwt';
+import type { KeyValueBox } from './keyValueBox';
+import { StorageKeys } from './storageKeys';
+
+export const PIN_BLOCK_MS = 300_000;
+export const LAST_ACTIVE_OFFSET_MS = 3_000;
+
+function text(value: unknown): string | null {
+  return typeof value === 'string' ? value : null;
+}
+
+function whole(value: unknown): number | null {
+  return typeof value === 'number' && Number.isFinite(value) ? value : null;
+}
+
+/** The session and lock state over the encrypted box and the plain box. */
+export class LocalStorage {
+  constructor(
+    private readonly secureBox: KeyValueBox,
+    private readonly settingsBox: KeyValueBox,
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  readToken(): string | null {
+    return text(this.secureBox.get(StorageKeys.token));
+  }
+
+  isTokenExpired(): boolean {
+    return isJwtExpired(this.readToken(), this.now());
+  }
+
+  saveToken(token: string): Promise<void> {
+    return this.secureBox.put(StorageKeys.token, token);
+  }
+
+  saveSecret(secret: string): Promise<void> {
+    return this.secureBox.put(StorageKeys.secret, secret);
+  }
+
+  readSecret(): string {
+    return text(this.secureBox.get(StorageKeys.secret)) ?? '';
+  }
+
+  savePin(pin: string): Promise<void> {
+    return this.secureBox.put(StorageKeys.pin, pin);
+  }
+
+  readPin(): string | null {
+    const pin = text(this.secureBox.get(StorageKeys.pin));
+    return pin === '' ? null : pin;
+  }
+
+  hasPin(): boolean {
+    return this.readPin() !== null;
+  }
+
+  savePermitFingerPrint(permit: boolean): Promise<void> {
+    return this.settingsBox.put(StorageKeys.permitFingerPrint, permit);
+  }
+
+  readPermitFingerPrint(): boolean {
+    const permit = this.settingsBox.get(StorageKeys.permitFingerPrint);
+    return typeof permit === 'boolean' ? permit : true;
+  }
+
+  saveBlockUntil(): Promise<void> {
+    return this.settingsBox.put(StorageKeys.blockUntil, Math.floor(this.now() + PIN_BLOCK_MS));
+  }
+
+  readBlockUntil(): number | null {
+    return whole(this.settingsBox.get(StorageKeys.blockUntil));
+  }
+
+  removeBlockUntil(): Promise<void> {
+    return this.settingsBox.delete(StorageKeys.blockUntil);
+  }
+
+  saveLastActiveTime(): Promise<void> {
+    return this.settingsBox.put(StorageKeys.lastActiveTime, Math.floor(this.now() + LAST_ACTIVE_OFFSET_MS));
+  }
+
+  readLastActiveTime(): number | null {
+    return whole(this.settingsBox.get(StorageKeys.lastActiveTime));
+  }
+
+  removeLastActiveTime(): Promise<void> {
+    return this.settingsBox.delete(StorageKeys.lastActiveTime);
+  }
+
+  /** Ends the session: token, secret, PIN and lock-out go; settings and the box key stay. */
+  async clearSession(): Promise<void> {
+    await Promise.all([
+      this.secureBox.delete(StorageKeys.token),
+      this.secureBox.delete(StorageKeys.secret),
+      this.secureBox.delete(StorageKeys.pin),
+      this.settingsBox.delete(StorageKeys.blockUntil),
+    ]);
+  }
+}

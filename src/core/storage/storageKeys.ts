@@ -1,0 +1,14 @@
+export const SECURE_BOX = 'securityBox01';
+export const SETTINGS_BOX = 'localeStorageBox';
+
+export const StorageKeys = {
+  token: 'UserToken',
+  secret: 'secret',
+  pin: 'pincode',
+  permitFingerPrint: 'permitFingerPrint',
+  blockUntil: 'blocPin',
+  lastActiveTime: 'lastActiveTime',
+  themeMode: 'themeMode',
+  locale: 'locale',
+  isFirstLaunch: 'isFirstLaunch',
+} as const;

@@ -1,0 +1,7 @@
+import type { DeviceInfo, PackageInfo } from '../../core/http/userAgent';
+
+/** Package and device information for the app's user-agent text. */
+export interface DeviceInfoSource {
+  packageInfo(): Promise<PackageInfo>;
+  deviceInfo(): Promise<DeviceInfo>;
+}

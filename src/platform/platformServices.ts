@@ -1,0 +1,50 @@
+import { Capacitor } from '@capacitor/core';
+import type { FirebasePlatform } from '../core/analytics/firebaseApp';
+import type { DeviceInfoSource } from './device/deviceInfo';
+import type { BoxKeyStore } from './secureStorage/boxKeyStore';
+
+/** The platform facilities the core needs, chosen once at start-up. */
+export interface PlatformServices {
+  readonly isNative: boolean;
+  readonly boxKeyStore: BoxKeyStore;
+  readonly deviceInfo: DeviceInfoSource;
+  readonly firebase: FirebasePlatform;
+  /** Whether requests can carry Origin and User-Agent themselves (a page script cannot). */
+  readonly sendsForbiddenHeaders: boolean;
+}
+
+export async function choosePlatformServices(): Promise<PlatformServices> {
+  if (Capacitor.isNativePlatform()) {
+    const [{ NativeBoxKeyStore }, { nativeDeviceInfo }, native] = await Promise.all([
+      import('./secureStorage/native'),
+      import('./device/native'),
+      import('./analytics/native'),
+    ]);
+    return {
+      isNative: true,
+      boxKeyStore: new NativeBoxKeyStore(),
+      deviceInfo: nativeDeviceInfo,
+      firebase: {
+        isNative: true,
+        nativeHandle: async () => ({ analytics: native.nativeAnalytics, crash: native.nativeCrashReporter }),
+        webAnalytics: () => Promise.reject(new Error('not used on a phone')),
+      },
+      sendsForbiddenHeaders: true,
+    };
+  }
+  const [{ BrowserBoxKeyStore }, { browserDeviceInfo }] = await Promise.all([
+    import('./secureStorage/browser'),
+    import('./device/browser'),
+  ]);
+  return {
+    isNative: false,
+    boxKeyStore: new BrowserBoxKeyStore(),
+    deviceInfo: browserDeviceInfo,
+    firebase: {
+      isNative: false,
+      nativeHandle: () => Promise.reject(new Error('not used in a browser')),
+      webAnalytics: async (options) => (await import('./analytics/browser')).firebaseWebAnalytics(options),
+    },
+    sendsForbiddenHeaders: false,
+  };
+}

@@ -1,0 +1,9 @@
+/** Where the key of the encrypted box lives: the platform's secure key storage. */
+export interface BoxKeyStore {
+  /** The stored key, or none when there is none yet. */
+  read(): Promise<CryptoKey | null>;
+  /** Makes a new random key, keeps it, and returns it. */
+  create(): Promise<CryptoKey>;
+}
+
+export const BOX_KEY_NAME = 'EncryptionStorageKey';
