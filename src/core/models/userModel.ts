@@ -1,0 +1,95 @@
+import { valueClass } from '../value/valueClass';
+import { asJsonObject, EMPTY_LIST, readBool, readInt, readObjectList, readText, readTextList } from './json';
+import { ProfileConfirmation, ProfileConfirmationDto } from './profileConfirmation';
+
+export interface UserDtoFields {
+  readonly id: number | null;
+  readonly createAt: string | null;
+  readonly updatedAt: string | null;
+  readonly login: string | null;
+  readonly email: string | null;
+  readonly phone: string | null;
+  readonly idCardPassword: string | null;
+  readonly role: string | null;
+  readonly status: string | null;
+  readonly enabledAuthMethods: readonly string[] | null;
+  readonly confirmProfileSet: readonly ProfileConfirmationDto[] | null;
+  readonly confirmedWithPkcs: boolean;
+  readonly confirmedWithMobileId: boolean;
+  readonly enabledTwoFactorAuth: boolean;
+}
+
+/** The reply of the user's profile as the service sends it. */
+export class UserDto extends valueClass<UserDtoFields>('UserDto', { redact: ['idCardPassword'] }) {
+  static fromJson(json: unknown): UserDto {
+    const o = asJsonObject(json);
+    return new UserDto({
+      id: readInt(o, 'id'),
+      createAt: readText(o, 'createAt'),
+      updatedAt: readText(o, 'updatedAt'),
+      login: readText(o, 'login'),
+      email: readText(o, 'email'),
+      phone: readText(o, 'phone'),
+      idCardPassword: readText(o, 'idCardPassword'),
+      role: readText(o, 'role'),
+      status: readText(o, 'status'),
+      enabledAuthMethods: readTextList(o, 'enabledAuthMethods'),
+      confirmProfileSet: readObjectList(o, 'confirmProfileSet', ProfileConfirmationDto.fromJson),
+      confirmedWithPkcs: readBool(o, 'confirmedWithPkcs'),
+      confirmedWithMobileId: readBool(o, 'confirmedWithMobileId'),
+      enabledTwoFactorAuth: readBool(o, 'enabledTwoFactorAuth'),
+    });
+  }
+
+  toDomain(): UserModel {
+    return UserModel.fromDto(this);
+  }
+}
+
+export interface UserModelFields {
+  readonly id: number | null;
+  readonly createAt: string | null;
+  readonly updatedAt: string | null;
+  readonly login: string | null;
+  readonly email: string | null;
+  readonly phone: string | null;
+  readonly idCardPassword: string | null;
+  /** The role text as the service sent it. */
+  readonly role: string | null;
+  readonly status: string | null;
+  readonly enabledTwoFactorAuth: boolean;
+  /** Confirmed with Mobile ID. */
+  readonly confirmedWMId: boolean;
+  /** Confirmed with an electronic signature. */
+  readonly confirmedWPkcs: boolean;
+  readonly hasLegal: boolean;
+  /** None when the reply had no confirmations at all. */
+  readonly confirmProfileSet: readonly ProfileConfirmation[] | null;
+  /** Wire values of `EnableAuthMethods`, kept as texts since the service may add new ones. */
+  readonly enabledAuthMethods: readonly string[];
+}
+
+/** The signed-in user. */
+export class UserModel extends valueClass<UserModelFields>('UserModel', { redact: ['idCardPassword'] }) {
+  static fromDto(dto: UserDto): UserModel {
+    return new UserModel({
+      id: dto.id,
+      createAt: dto.createAt,
+      updatedAt: dto.updatedAt,
+      login: dto.login,
+      email: dto.email,
+      phone: dto.phone,
+      idCardPassword: dto.idCardPassword,
+      role: dto.role,
+      status: dto.status,
+      enabledTwoFactorAuth: dto.enabledTwoFactorAuth,
+      confirmedWMId: dto.confirmedWithMobileId,
+      confirmedWPkcs: dto.confirmedWithPkcs,
+      // The profile reply does not carry it.
+      hasLegal: false,
+      confirmProfileSet:
+        dto.confirmProfileSet && Object.freeze(dto.confirmProfileSet.map(ProfileConfirmation.fromDto)),
+      enabledAuthMethods: dto.enabledAuthMethods ?? EMPTY_LIST,
+    });
+  }
+}
