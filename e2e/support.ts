@@ -1,0 +1,59 @@
+import type { Page } from '@playwright/test';
+
+export const SANDBOX = `http://localhost:${process.env.SANDBOX_PORT ?? 8787}`;
+
+/** Restores the sandbox's demo data and forgets its journal and forced replies. */
+export async function resetSandbox(): Promise<void> {
+  const response = await fetch(`${SANDBOX}/__sandbox/reset`, { method: 'POST' });
+  if (!response.ok) throw new Error(`sandbox reset failed: ${response.status}`);
+}
+
+export interface JournalEntry {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: unknown;
+  status: number;
+}
+
+export async function journal(path?: string): Promise<JournalEntry[]> {
+  const query = path ? `?path=${encodeURIComponent(path)}` : '';
+  const response = await fetch(`${SANDBOX}/__sandbox/journal${query}`);
+  const json = (await response.json()) as { entries?: JournalEntry[] } | JournalEntry[];
+  return Array.isArray(json) ? json : (json.entries ?? []);
+}
+
+/** Every value stored in the app's IndexedDB databases, as text, for checking what is readable. */
+export function dumpIndexedDb(page: Page): Promise<Record<string, string[]>> {
+  return page.evaluate(async () => {
+    const out: Record<string, string[]> = {};
+    for (const info of await indexedDB.databases()) {
+      const name = info.name ?? '';
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open(name);
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      const values: string[] = [];
+      for (const store of Array.from(db.objectStoreNames)) {
+        const all = await new Promise<unknown[]>((resolve, reject) => {
+          const request = db.transaction(store).objectStore(store).getAll();
+          request.onsuccess = () => resolve(request.result);
+          request.onerror = () => reject(request.error);
+        });
+        for (const value of all) {
+          values.push(
+            value instanceof CryptoKey
+              ? `CryptoKey(extractable=${value.extractable})`
+              : JSON.stringify(value, (_k, v) =>
+                  v instanceof ArrayBuffer || ArrayBuffer.isView(v) ? new TextDecoder().decode(v as ArrayBuffer) : v,
+                ),
+          );
+        }
+      }
+      db.close();
+      out[name] = values;
+    }
+    return out;
+  });
+}
