@@ -1,0 +1,71 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { textStyleClass } from '../theme/appTextStyles';
+import { useCurrentBrightness } from '../theme/themeContext';
+import { pngAsset } from './assets';
+import styles from './BackgroundScaffold.module.css';
+import { useVisibleViewportHeight } from './useVisibleViewportHeight';
+
+export interface BackgroundScaffoldProps {
+  readonly body: ReactNode;
+  readonly title?: string;
+  /** CSS colour of the page; `AppColors.background` by default. */
+  readonly backgroundColor?: string;
+  /** Replaces the default top bar. */
+  readonly topBar?: ReactNode;
+  /** Shows a back arrow at the start of the default top bar. */
+  readonly onBack?: () => void;
+  readonly backLabel?: string;
+  readonly showDecoration: boolean;
+  /** Whether the page shrinks to leave room for the on-screen keyboard. */
+  readonly keyboardResize?: boolean;
+}
+
+export function BackgroundScaffold({
+  body,
+  title,
+  backgroundColor,
+  topBar,
+  onBack,
+  backLabel,
+  showDecoration,
+  keyboardResize = true,
+}: BackgroundScaffoldProps) {
+  const brightness = useCurrentBrightness();
+  const visibleHeight = useVisibleViewportHeight(keyboardResize);
+  const style = {
+    '--scaffold-bg': backgroundColor,
+    height: visibleHeight ?? undefined,
+  } as CSSProperties;
+  return (
+    <div className={styles.page} style={style}>
+      {topBar ?? (
+        <header className={styles.topBar}>
+          {onBack && (
+            <button type="button" className={styles.back} aria-label={backLabel} onClick={onBack}>
+              <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+                <path
+                  d="M15 5 8 12l7 7"
+                  fill="none"
+                  stroke="currentColor"
+                  strokeWidth="2"
+                  strokeLinecap="round"
+                  strokeLinejoin="round"
+                />
+              </svg>
+            </button>
+          )}
+          {title && <h1 className={`${styles.title} ${textStyleClass('body16Medium')}`}>{title}</h1>}
+        </header>
+      )}
+      <div className={styles.body}>
+        {showDecoration && (
+          <>
+            {pngAsset(`assets/png/${brightness}_bg_center.png`, { className: styles.centerImage })}
+            {pngAsset(`assets/png/${brightness}_bg_bottom.png`, { className: styles.bottomImage })}
+          </>
+        )}
+        <div className={styles.content}>{body}</div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,55 @@
+import type { CSSProperties } from 'react';
+import { textStyleClass } from '../theme/appTextStyles';
+import { svgAsset } from './assets';
+import styles from './CopyableValueRow.module.css';
+import { type ClipboardPort, systemClipboard } from './clipboard';
+
+export const COPY_ICON = 'assets/svg/copy_clipboard.svg';
+
+export interface CopyableValueRowProps {
+  readonly label: string;
+  readonly value: string;
+  readonly copyable: boolean;
+  readonly maxLines: number;
+  /** Run once the value is on the clipboard; the page shows its own confirmation there. */
+  readonly onCopied?: () => void;
+  readonly clipboard?: ClipboardPort;
+}
+
+export function CopyableValueRow({
+  label,
+  value,
+  copyable,
+  maxLines,
+  onCopied,
+  clipboard = systemClipboard(),
+}: CopyableValueRowProps) {
+  const lines = { '--max-lines': maxLines } as CSSProperties;
+  const valueText = (
+    <span className={`${styles.value} ${textStyleClass('title18')}`} style={lines}>
+      {value}
+    </span>
+  );
+  return (
+    <div className={styles.column}>
+      <span className={`${styles.label} ${textStyleClass('body14')}`} style={lines}>
+        {label}
+      </span>
+      {copyable ? (
+        <button
+          type="button"
+          className={styles.row}
+          onClick={async () => {
+            await clipboard.writeText(value);
+            onCopied?.();
+          }}
+        >
+          {valueText}
+          {svgAsset(COPY_ICON, { width: 24, height: 24, color: 'var(--color-accent)' })}
+        </button>
+      ) : (
+        <div className={styles.row}>{valueText}</div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,19 @@
+import type { ReactNode, Ref } from 'react';
+import { AppTextField } from './AppTextField';
+import type { InputFormatter } from './formatters/textEditValue';
+
+export interface PasswordFieldProps {
+  readonly placeholder: string;
+  readonly value: string;
+  readonly onChange: (text: string) => void;
+  readonly label?: string;
+  readonly errorText?: string | null;
+  readonly inputRef?: Ref<HTMLInputElement>;
+  readonly maxLength?: number;
+  readonly inputFormatters?: readonly InputFormatter[];
+  readonly innerView?: ReactNode;
+}
+
+export function PasswordField(props: PasswordFieldProps) {
+  return <AppTextField {...props} obscured keyboardType="password" />;
+}

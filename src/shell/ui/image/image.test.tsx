@@ -1,0 +1,48 @@
+import { fireEvent, render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { sniffImageType } from './imageBytes';
+import { UserAvatar } from './UserAvatar';
+
+const base64 = (text: string) => btoa(text);
+const SVG = base64('<?xml version="1.0"?><svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)"></svg>');
+const PNG = btoa(String.fromCharCode(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0xff, 0xfe));
+
+describe('sniffImageType', () => {
+  it.each([
+    [SVG, 'svg'],
+    [PNG, 'unknown'],
+    [base64('abc'), 'unknown'],
+    [base64('<svg'), 'svg'],
+    [base64('plain text'), 'unknown'],
+    ['not base64 at all!', 'unknown'],
+    ['PHN2Zz4-_', 'unknown'],
+  ])('%s is %s', (text, kind) => {
+    expect(sniffImageType(text)).toBe(kind);
+  });
+});
+
+const placeholderOf = (container: HTMLElement) => container.querySelector('[data-placeholder]');
+
+describe('UserAvatar', () => {
+  it.each([[undefined], [''], ['%%% not a photo %%%']])('shows the placeholder for %s', (photo) => {
+    const { container } = render(<UserAvatar photo={photo} />);
+    expect(placeholderOf(container)).not.toBeNull();
+    expect(container.querySelector('img')?.getAttribute('src')).toBe('/assets/svg/unknown_man.svg');
+  });
+
+  it('shows an SVG photo only as an image of a data URL, never as markup', () => {
+    const { container } = render(<UserAvatar photo={SVG} />);
+    const img = container.querySelector('img');
+    expect(img?.getAttribute('src')).toBe(`data:image/svg+xml;base64,${SVG}`);
+    expect(container.querySelector('svg')).toBeNull();
+    expect(placeholderOf(container)).toBeNull();
+  });
+
+  it('falls back to the placeholder when the bytes do not decode as an image', () => {
+    const { container } = render(<UserAvatar photo={PNG} />);
+    const img = container.querySelector('img')!;
+    expect(img.getAttribute('src')).toMatch(/^data:image\/png;base64,/);
+    fireEvent.error(img);
+    expect(placeholderOf(container)).not.toBeNull();
+  });
+});
