@@ -1,7 +1,12 @@
 import { useSyncExternalStore } from 'react';
-import type { StateMachine } from './stateMachine';
+
+/** What a screen needs of a machine to follow its states. */
+export interface StateSource<S> {
+  subscribe(listener: () => void): () => void;
+  getState(): S;
+}
 
 /** Reads a machine's current state and re-renders on every new one. */
-export function useMachineState<S>(machine: StateMachine<object, S>): S {
+export function useMachineState<S>(machine: StateSource<S>): S {
   return useSyncExternalStore(machine.subscribe, machine.getState, machine.getState);
 }
