@@ -1,4 +1,5 @@
 import type { PlatformServices } from '../../platform/platformServices';
+import { MainTabController } from '../../shell/mainShell/mainTabController';
 import { AnalyticsService } from '../analytics/analyticsService';
 import { firebaseHandle } from '../analytics/firebaseApp';
 import { buildSettings } from '../config/buildSettings';
@@ -6,6 +7,7 @@ import { ApiErrorInterceptor } from '../http/apiErrorInterceptor';
 import { createBaseOptions, HttpClient } from '../http/httpClient';
 import { RequestHeadersInterceptor } from '../http/requestHeadersInterceptor';
 import { buildUserAgent } from '../http/userAgent';
+import { AppSettingsController } from '../settings/appSettingsController';
 import { loadOrCreateBoxKey } from '../storage/boxKey';
 import { boxHasEntries, openBox } from '../storage/keyValueBox';
 import { LocalStorage } from '../storage/localStorage';
@@ -76,9 +78,16 @@ export async function registerAppModule(sl: ServiceLocator): Promise<void> {
   );
 }
 
+/** Feature state machines and shared feature services, in their fixed order. */
+export function registerFeatures(sl: ServiceLocator): void {
+  sl.registerFactory(MainTabController, () => new MainTabController());
+  sl.registerFactory(AppSettingsController, () => new AppSettingsController(sl.get(SettingsStorage)));
+}
+
 /** Fills the locator in the fixed order; each awaited entry is ready before the next is made. */
 export async function registerDependencies(sl: ServiceLocator): Promise<ServiceLocator> {
   await registerAppModule(sl);
+  registerFeatures(sl);
   return sl;
 }
 

@@ -1,0 +1,131 @@
+import { describe, expect, it } from 'vitest';
+import type { AppLocale } from '../models/appLocale';
+import {
+  AppSettingsBlocEvent,
+  AppSettingsBlocState,
+  AppSettingsController,
+  type AppThemeMode,
+  appLocaleForTag,
+  type SettingsStore,
+} from './appSettingsController';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** The two entries in memory, with every write recorded. */
+class FakeSettings implements SettingsStore {
+  writes: string[] = [];
+  failWrites = false;
+  constructor(
+    private locale: AppLocale | null = null,
+    private mode: AppThemeMode | null = null,
+  ) {}
+  readLocale() {
+    return this.locale;
+  }
+  readThemeMode() {
+    return this.mode ?? 'system';
+  }
+  async saveLocale(locale: AppLocale) {
+    if (this.failWrites) throw new Error('disk full');
+    this.writes.push(`locale=${locale}`);
+    this.locale = locale;
+  }
+  async saveThemeMode(mode: AppThemeMode) {
+    if (this.failWrites) throw new Error('disk full');
+    this.writes.push(`themeMode=${mode}`);
+    this.mode = mode;
+  }
+}
+
+function setUp(storage: FakeSettings) {
+  const controller = new AppSettingsController(storage);
+  const states: AppSettingsBlocState[] = [];
+  controller.stream.subscribe((state) => states.push(state));
+  const send = async (...events: AppSettingsBlocEvent[]) => {
+    for (const event of events) {
+      controller.add(event);
+      await settle();
+    }
+  };
+  return { controller, states, send };
+}
+
+const st = (appLocale: AppLocale | null, mode: AppThemeMode) => new AppSettingsBlocState({ appLocale, mode });
+
+describe('AppSettingsController', () => {
+  it.each<[string, () => FakeSettings, AppSettingsBlocEvent[], AppSettingsBlocState, AppSettingsBlocState[], string[]]>([
+    [
+      'init with nothing stored stores and shows Uzbek',
+      () => new FakeSettings(),
+      [AppSettingsBlocEvent.init()],
+      st(null, 'system'),
+      [st('uz', 'system')],
+      ['locale=uz'],
+    ],
+    [
+      'init with a stored language does nothing',
+      () => new FakeSettings('ru', 'dark'),
+      [AppSettingsBlocEvent.init(), AppSettingsBlocEvent.init('en-US')],
+      st('ru', 'dark'),
+      [],
+      [],
+    ],
+    [
+      "init with nothing stored follows the event's language",
+      () => new FakeSettings(),
+      [AppSettingsBlocEvent.init('ru-RU')],
+      st(null, 'system'),
+      [st('ru', 'system')],
+      ['locale=ru'],
+    ],
+    [
+      'setLocale stores even the current language',
+      () => new FakeSettings('en'),
+      [AppSettingsBlocEvent.setLocale('en'), AppSettingsBlocEvent.setLocale('uzCry')],
+      st('en', 'system'),
+      [st('uzCry', 'system')],
+      ['locale=en', 'locale=uzCry'],
+    ],
+    [
+      'setTheme stores only a change',
+      () => new FakeSettings('uz', 'light'),
+      [AppSettingsBlocEvent.setTheme('light'), AppSettingsBlocEvent.setTheme('dark')],
+      st('uz', 'light'),
+      [st('uz', 'dark')],
+      ['themeMode=dark'],
+    ],
+  ])('%s', async (_name, storage, events, initial, expected, writes) => {
+    const settings = storage();
+    const { controller, states, send } = setUp(settings);
+    expect(controller.state).toEqual(initial);
+    await send(...events);
+    expect(states).toEqual(expected);
+    expect(settings.writes).toEqual(writes);
+  });
+
+  it('keeps the state when a write fails', async () => {
+    const settings = new FakeSettings('uz');
+    settings.failWrites = true;
+    const { controller, states, send } = setUp(settings);
+    await send(AppSettingsBlocEvent.setLocale('ru'), AppSettingsBlocEvent.setTheme('dark'));
+    expect(states).toEqual([]);
+    expect(controller.state).toEqual(st('uz', 'system'));
+  });
+
+  it('writes its events and state in their text forms', () => {
+    expect(String(AppSettingsBlocEvent.setTheme('dark'))).toBe('AppSettingsBlocEvent.setTheme(mode: dark)');
+    expect(String(st('uz', 'system'))).toBe('AppSettingsBlocState(appLocale: uz, mode: system)');
+  });
+});
+
+describe('appLocaleForTag', () => {
+  it.each<[string | null, AppLocale]>([
+    [null, 'uz'],
+    ['en-GB', 'en'],
+    ['uz_Cyrl', 'uz'],
+    ['kaa', 'uzKaa'],
+    ['de', 'uz'],
+  ])('%s gives %s', (tag, locale) => {
+    expect(appLocaleForTag(tag)).toBe(locale);
+  });
+});

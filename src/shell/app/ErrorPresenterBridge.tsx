@@ -1,0 +1,28 @@
+import { useEffect, useRef } from 'react';
+import { serviceLocator } from '../../core/di/serviceLocator';
+import { cancelErrorMessage, configureErrorPresenter } from '../../core/errors/showApiError';
+import { LocalStorage } from '../../core/storage/localStorage';
+import { type AppLocalizations, useL10n } from '../l10n';
+import { rootNavigator } from '../router/rootNavigator';
+import { MessageBarService } from '../ui/messageBar/messageBarService';
+
+/** Lets the error presenter reach the mounted screen: its texts, its message bars and its navigator. */
+export function ErrorPresenterBridge() {
+  const l10n = useL10n();
+  const texts = useRef<AppLocalizations>(l10n);
+  texts.current = l10n;
+
+  useEffect(() => {
+    configureErrorPresenter({
+      texts: () => (rootNavigator() ? texts.current : null),
+      showErrorBar: (text) => MessageBarService.instance.showError(text),
+      goToSignInChoice: () => void rootNavigator()?.go('selectLoginTypePage'),
+      clearSession: () => serviceLocator.get(LocalStorage).clearSession(),
+    });
+    return () => {
+      configureErrorPresenter(null);
+      cancelErrorMessage();
+    };
+  }, []);
+  return null;
+}

@@ -1,0 +1,56 @@
+import { useEffect, useState } from 'react';
+import { serviceLocator } from '../../core/di/serviceLocator';
+import { AppSettingsScope } from '../../core/settings/AppSettingsScope';
+import {
+  AppSettingsBlocEvent,
+  type AppSettingsBlocState,
+  AppSettingsController,
+} from '../../core/settings/appSettingsController';
+import { L10nProvider, useL10n } from '../l10n';
+import { AppRouterView } from '../router/AppRouterView';
+import type { AppNavigator } from '../router/navigator';
+import { RouterProvider } from '../router/RouterProvider';
+import { ThemeProvider } from '../theme';
+import { MessageBarHost } from '../ui';
+import { ErrorPresenterBridge } from './ErrorPresenterBridge';
+import './rootApp.css';
+
+function Bars() {
+  return <MessageBarHost closeLabel={useL10n().cancel} />;
+}
+
+function RootApplication({
+  state,
+  controller,
+  navigator,
+}: {
+  readonly state: AppSettingsBlocState;
+  readonly controller: AppSettingsController;
+  readonly navigator: AppNavigator;
+}) {
+  // Every build asks for the first-launch language; with a stored one it changes nothing.
+  useEffect(() => {
+    controller.add(AppSettingsBlocEvent.init());
+  });
+  return (
+    <ThemeProvider mode={state.mode}>
+      <L10nProvider locale={state.appLocale}>
+        <ErrorPresenterBridge />
+        <RouterProvider navigator={navigator}>
+          <AppRouterView />
+        </RouterProvider>
+        <Bars />
+      </L10nProvider>
+    </ThemeProvider>
+  );
+}
+
+/** The root of the screen tree: the settings machine for the whole run, theme, texts, router and bars. */
+export function RootApp({ navigator }: { readonly navigator: AppNavigator }) {
+  const [controller] = useState(() => serviceLocator.get(AppSettingsController));
+  return (
+    <AppSettingsScope controller={controller}>
+      {(state) => <RootApplication state={state} controller={controller} navigator={navigator} />}
+    </AppSettingsScope>
+  );
+}
