@@ -46,7 +46,9 @@ export function dumpIndexedDb(page: Page): Promise<Record<string, string[]>> {
             value instanceof CryptoKey
               ? `CryptoKey(extractable=${value.extractable})`
               : JSON.stringify(value, (_k, v) =>
-                  v instanceof ArrayBuffer || ArrayBuffer.isView(v) ? new TextDecoder().decode(v as ArrayBuffer) : v,
+                  v instanceof ArrayBuffer || ArrayBuffer.isView(v)
+                    ? new TextDecoder().decode(v as ArrayBuffer)
+                    : v,
                 ),
           );
         }

@@ -118,7 +118,12 @@ describe('the HTTP client against the sandbox', () => {
     const xKey = created.ok ? created.value.xKey : null;
     const confirm = (key: string) =>
       safeCallPlain(
-        http.send({ method: 'POST', path: 'user/registration/confirm', headers: { 'x-key': key }, body: { otpCode: '123456' } }),
+        http.send({
+          method: 'POST',
+          path: 'user/registration/confirm',
+          headers: { 'x-key': key },
+          body: { otpCode: '123456' },
+        }),
       );
     expect((await confirm('wrong-key')).ok).toBe(false);
     expect((await lastRequest('user/registration/confirm')).headers['x-key']).toBe('wrong-key');
@@ -128,7 +133,11 @@ describe('the HTTP client against the sandbox', () => {
 
 describe('failures from the sandbox', () => {
   const profile = (http: HttpClient, token = new CancelToken()) =>
-    safeCall(http.send({ method: 'GET', path: 'user/profile', signal: token.signal }).then((r) => readObject(r, (j) => j)));
+    safeCall(
+      http
+        .send({ method: 'GET', path: 'user/profile', signal: token.signal })
+        .then((r) => readObject(r, (j) => j)),
+    );
 
   beforeEach(async () => {
     const { token } = (await control('token', { ttlSeconds: 600 })) as { token: string };
@@ -137,7 +146,11 @@ describe('failures from the sandbox', () => {
 
   it.each<[string, object, string | null]>([
     ['a server error code', { status: 400, json: { code: 26, message: 'Parol xato' } }, 'error_api_new_26'],
-    ['a 500 with an HTML body', { status: 500, body: '<html><body>Bad gateway</body></html>', contentType: 'text/html' }, 'none'],
+    [
+      'a 500 with an HTML body',
+      { status: 500, body: '<html><body>Bad gateway</body></html>', contentType: 'text/html' },
+      'none',
+    ],
     ['malformed JSON', { status: 200, body: '{"id": ', contentType: 'application/json' }, null],
     ['a list where an object is due', { status: 200, json: [1, 2] }, null],
     ['a dropped connection', { drop: true }, 'connectionError'],

@@ -53,7 +53,16 @@ function setUp(storage: FakeSettings) {
 const st = (appLocale: AppLocale | null, mode: AppThemeMode) => new AppSettingsBlocState({ appLocale, mode });
 
 describe('AppSettingsController', () => {
-  it.each<[string, () => FakeSettings, AppSettingsBlocEvent[], AppSettingsBlocState, AppSettingsBlocState[], string[]]>([
+  it.each<
+    [
+      string,
+      () => FakeSettings,
+      AppSettingsBlocEvent[],
+      AppSettingsBlocState,
+      AppSettingsBlocState[],
+      string[],
+    ]
+  >([
     [
       'init with nothing stored stores and shows Uzbek',
       () => new FakeSettings(),

@@ -25,7 +25,9 @@ export interface AppSettingsBlocStateFields {
 export class AppSettingsBlocState extends valueClass<AppSettingsBlocStateFields>('AppSettingsBlocState') {}
 
 /** `locale` is a language tag such as "en-US"; the root always sends none. */
-export class AppSettingsInit extends valueClass<{ readonly locale: string | null }>('AppSettingsBlocEvent.init') {}
+export class AppSettingsInit extends valueClass<{ readonly locale: string | null }>(
+  'AppSettingsBlocEvent.init',
+) {}
 export class AppSettingsSetLocale extends valueClass<{ readonly locale: AppLocale }>(
   'AppSettingsBlocEvent.setLocale',
 ) {}
@@ -57,7 +59,10 @@ async function written(write: Promise<void>): Promise<boolean> {
   }
 }
 
-export type SettingsStore = Pick<SettingsStorage, 'readLocale' | 'saveLocale' | 'readThemeMode' | 'saveThemeMode'>;
+export type SettingsStore = Pick<
+  SettingsStorage,
+  'readLocale' | 'saveLocale' | 'readThemeMode' | 'saveThemeMode'
+>;
 
 /** The app's language and theme mode, kept in the plain settings store across launches. */
 export class AppSettingsController extends StateMachine<AppSettingsBlocEvent, AppSettingsBlocState> {
