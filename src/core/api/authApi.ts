@@ -1,0 +1,185 @@
+import type { CancelToken } from '../http/cancelToken';
+import type { HttpClient } from '../http/httpClient';
+import type { AuthorizationMethod } from '../models/enums';
+import type { UserRequestBody } from '../models/userRequestDto';
+import {
+  LoginResponseDto,
+  MobileIdCodeDto,
+  RedirectHistory,
+  readPageContent,
+  SessionsDto,
+  TokenResponseDto,
+} from '../repositories/authModels';
+import type { XKeyResult } from '../result/apiResult';
+import { readList, readObject, readXKeyReply } from './replyReaders';
+
+/** Credential calls authenticate as the phone app rather than the web client. */
+export const MOBILE_ORIGIN = 'mobile';
+
+export interface UserPhoneBody {
+  readonly userPhone: string | null;
+}
+
+/** The Mobile ID confirmation; values that are none are sent as JSON null. */
+export interface MobileIdConfirmBody {
+  readonly actionId: string | null;
+  readonly controlCode: number | null;
+  readonly smsCode: string | null;
+  readonly userPhone: string | null;
+}
+
+export interface HistoryQuery {
+  readonly page: number;
+  readonly size: number;
+  /** yyyy-MM-dd; none leaves the parameter out. */
+  readonly start: string | null;
+  readonly end: string | null;
+}
+
+export interface EndSessionBody {
+  readonly id: string;
+}
+
+/**
+ * The identity service's credential, history and session calls. A token of none sends the
+ * request uncancellable, for the calls that must finish even when their page closes.
+ */
+export class AuthApi {
+  constructor(private readonly http: HttpClient) {}
+
+  async login(
+    body: UserRequestBody,
+    method: AuthorizationMethod,
+    token: CancelToken | null,
+  ): Promise<LoginResponseDto> {
+    const reply = await this.http.send({
+      method: 'POST',
+      path: 'identity/auth/mobile/login',
+      headers: { 'X-Authorization-Method': method, Origin: MOBILE_ORIGIN },
+      body,
+      signal: token?.signal,
+    });
+    return readObject(reply, LoginResponseDto.fromJson);
+  }
+
+  /** Any reply will do; it is not parsed. */
+  async logout(token: CancelToken | null): Promise<void> {
+    await this.http.send({
+      method: 'POST',
+      path: 'identity/auth/user/log-out',
+      responseType: 'text',
+      signal: token?.signal,
+    });
+  }
+
+  async generateCodeForMobileId(body: UserRequestBody, token: CancelToken | null): Promise<MobileIdCodeDto> {
+    const reply = await this.http.send({
+      method: 'POST',
+      path: 'identity/auth/generateCodeForMobileId',
+      body,
+      signal: token?.signal,
+    });
+    return readObject(reply, MobileIdCodeDto.fromJson);
+  }
+
+  async checkMobileId(body: UserPhoneBody, token: CancelToken | null): Promise<MobileIdCodeDto> {
+    const reply = await this.http.send({
+      method: 'POST',
+      path: 'user/profile/checkMobileId',
+      body,
+      signal: token?.signal,
+    });
+    return readObject(reply, MobileIdCodeDto.fromJson);
+  }
+
+  async confirmWithMobile(body: MobileIdConfirmBody, token: CancelToken | null): Promise<void> {
+    await this.http.send({
+      method: 'PUT',
+      path: 'user/profile/confirmWithMobile',
+      body,
+      responseType: 'text',
+      signal: token?.signal,
+    });
+  }
+
+  async createRegistration(body: UserRequestBody, token: CancelToken | null): Promise<XKeyResult> {
+    const reply = await this.http.send({
+      method: 'POST',
+      path: 'user/registration/create',
+      body,
+      signal: token?.signal,
+    });
+    return readXKeyReply(reply);
+  }
+
+  async confirmRegistration(otpCode: string, xKey: string | null, token: CancelToken | null): Promise<void> {
+    await this.http.send({
+      method: 'POST',
+      path: 'user/registration/confirm',
+      headers: { 'x-key': xKey },
+      body: { otpCode },
+      responseType: 'text',
+      signal: token?.signal,
+    });
+  }
+
+  async recoverPassword(body: UserRequestBody, token: CancelToken | null): Promise<XKeyResult> {
+    const reply = await this.http.send({
+      method: 'POST',
+      path: 'user/profile/password/recovery',
+      body,
+      signal: token?.signal,
+    });
+    return readXKeyReply(reply);
+  }
+
+  async confirmPasswordRecovery(
+    body: UserRequestBody,
+    xKey: string | null,
+    token: CancelToken | null,
+  ): Promise<void> {
+    await this.http.send({
+      method: 'POST',
+      path: 'user/profile/password/recovery/confirm',
+      headers: { 'x-key': xKey },
+      body,
+      responseType: 'text',
+      signal: token?.signal,
+    });
+  }
+
+  async getSsoHistory(query: HistoryQuery, token: CancelToken | null): Promise<readonly RedirectHistory[]> {
+    const reply = await this.http.send({
+      method: 'GET',
+      path: 'sso/v1/history',
+      query: { page: query.page, size: query.size, start: query.start, end: query.end },
+      signal: token?.signal,
+    });
+    return readObject(reply, (json) => readPageContent(json, RedirectHistory.fromJson));
+  }
+
+  async getAuthHistory(query: HistoryQuery, token: CancelToken | null): Promise<readonly TokenResponseDto[]> {
+    const reply = await this.http.send({
+      method: 'GET',
+      path: 'user/statistics/authHistory',
+      query: { page: query.page, size: query.size, start: query.start, end: query.end },
+      signal: token?.signal,
+    });
+    return readObject(reply, (json) => readPageContent(json, TokenResponseDto.fromJson));
+  }
+
+  async getSessions(token: CancelToken | null): Promise<SessionsDto[]> {
+    const reply = await this.http.send({ method: 'GET', path: 'identity/sessions', signal: token?.signal });
+    return readList(reply, SessionsDto.fromJson);
+  }
+
+  async endSession(body: EndSessionBody, token: CancelToken | null): Promise<void> {
+    await this.http.send({
+      method: 'POST',
+      path: 'identity/sessions',
+      body,
+      responseType: 'text',
+      signal: token?.signal,
+    });
+  }
+}

@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import { CancelToken } from '../http/cancelToken';
+import type { SendOptions } from '../http/httpClient';
+import type { HttpReply } from '../http/httpFailure';
+import { CitizenDataApi } from './citizenDataApi';
+
+function fakeHttp(data: unknown) {
+  const sent: SendOptions[] = [];
+  const http = {
+    send: async (options: SendOptions): Promise<HttpReply> => {
+      sent.push(options);
+      return { status: 200, statusText: 'OK', headers: {}, data };
+    },
+  };
+  return { http, sent };
+}
+
+const PASSPORT_JSON = {
+  pin: 31234567890123,
+  document: 'AA1234567',
+  sex: 1,
+  citizenDocuments: [{ type: 'X' }],
+};
+const ADDRESS_JSON = { address: 'Tashkent, Chilonzor 5', district: 'Chilonzor' };
+
+describe('CitizenDataApi', () => {
+  it.each([
+    ['getUserPassport', 'GET', 'passport/getUserPassport'],
+    ['updatePassport', 'PUT', 'passport/update'],
+  ] as const)('%s sends %s %s and reads the passport', async (operation, method, path) => {
+    const { http, sent } = fakeHttp(PASSPORT_JSON);
+    const token = new CancelToken();
+    const dto = await new CitizenDataApi(http)[operation](token);
+    expect(sent).toEqual([{ method, path, signal: token.signal }]);
+    expect(dto.pin).toBe(31234567890123);
+    expect(dto.document).toBe('AA1234567');
+    expect(dto.pins).toEqual([]);
+    expect(dto.docs).toEqual([]);
+    expect(dto.citizenDocuments).toHaveLength(1);
+  });
+
+  it.each([
+    ['findAddress', 'GET', 'address/findAddress'],
+    ['updateAddress', 'PUT', 'address/update'],
+  ] as const)('%s sends %s %s and reads the address', async (operation, method, path) => {
+    const { http, sent } = fakeHttp(ADDRESS_JSON);
+    const token = new CancelToken();
+    const dto = await new CitizenDataApi(http)[operation](token);
+    expect(sent).toEqual([{ method, path, signal: token.signal }]);
+    expect(dto.address).toBe('Tashkent, Chilonzor 5');
+    expect(dto.district).toBe('Chilonzor');
+    expect(dto.temporaryAddressDtoList).toEqual([]);
+  });
+});

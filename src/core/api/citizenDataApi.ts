@@ -1,0 +1,35 @@
+import type { CancelToken } from '../http/cancelToken';
+import type { HttpClient } from '../http/httpClient';
+import { AddressDto } from '../models/address';
+import { PassportDto } from '../models/passport';
+import { readObject } from './replyReaders';
+
+/** The records the state registries hold about the citizen. */
+export class CitizenDataApi {
+  constructor(private readonly http: Pick<HttpClient, 'send'>) {}
+
+  async getUserPassport(token: CancelToken): Promise<PassportDto> {
+    const reply = await this.http.send({
+      method: 'GET',
+      path: 'passport/getUserPassport',
+      signal: token.signal,
+    });
+    return readObject(reply, PassportDto.fromJson);
+  }
+
+  async findAddress(token: CancelToken): Promise<AddressDto> {
+    const reply = await this.http.send({ method: 'GET', path: 'address/findAddress', signal: token.signal });
+    return readObject(reply, AddressDto.fromJson);
+  }
+
+  /** Asks the service to fetch the record from the registry again; answers the refreshed one. */
+  async updatePassport(token: CancelToken): Promise<PassportDto> {
+    const reply = await this.http.send({ method: 'PUT', path: 'passport/update', signal: token.signal });
+    return readObject(reply, PassportDto.fromJson);
+  }
+
+  async updateAddress(token: CancelToken): Promise<AddressDto> {
+    const reply = await this.http.send({ method: 'PUT', path: 'address/update', signal: token.signal });
+    return readObject(reply, AddressDto.fromJson);
+  }
+}

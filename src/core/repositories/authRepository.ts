@@ -1,0 +1,152 @@
+import type { AuthApi, HistoryQuery, MobileIdConfirmBody } from '../api/authApi';
+import type { CipApi } from '../api/cipApi';
+import { CancelToken } from '../http/cancelToken';
+import type { AuthorizationMethod } from '../models/enums';
+import type { UserRequest } from '../models/userRequest';
+import { normalizeUzPhone } from '../models/uzPhone';
+import { ApiError } from '../result/apiError';
+import { ApiFailure, type ApiResult, ApiSuccess, type XKeyResult } from '../result/apiResult';
+import { ErrorCodes } from '../result/errorCodes';
+import { safeCallList, safeCallPlain, safeCallToEntity, safeCallWithXKey } from '../result/safeCall';
+import type { LocalStorage } from '../storage/localStorage';
+import {
+  type ActiveSession,
+  AuthHistoryPage,
+  type LoginResult,
+  type MobileIdCheckType,
+  type MobileIdCode,
+  type RedirectHistory,
+  toActiveSession,
+} from './authModels';
+
+/** What the repository needs of the session store. */
+export type SessionStore = Pick<LocalStorage, 'saveSecret' | 'saveToken' | 'clearSession'>;
+
+export const HISTORY_PAGE = 0;
+export const HISTORY_PAGE_SIZE = 30;
+
+/**
+ * The sign-in, registration, recovery and sign-out flows' way to the identity service.
+ * Every operation completes with an `ApiResult` and never throws. Sign-in, sign-out and
+ * the Mobile ID calls carry no cancel token, so closing their page never abandons them.
+ */
+export class AuthRepository {
+  constructor(
+    private readonly authApi: AuthApi,
+    private readonly cipApi: CipApi,
+    private readonly session: SessionStore,
+    private readonly token: CancelToken = new CancelToken(),
+  ) {}
+
+  /**
+   * Completes only once the session is stored, so the flow that follows finds it. A reply
+   * without a token is no session at all, and a session that cannot be stored is not one either.
+   */
+  async login(request: UserRequest, method: AuthorizationMethod): Promise<ApiResult<LoginResult>> {
+    const result = await safeCallToEntity(this.authApi.login(request.toDto().toJson(), method, null));
+    if (!result.ok) return result;
+    const { token, secret } = result.value;
+    if (token === null || token === '') return unusableReply();
+    try {
+      // The secret goes first: a stored token is what marks a session as present.
+      await this.session.saveSecret(secret);
+      await this.session.saveToken(token);
+    } catch {
+      return unusableReply();
+    }
+    return result;
+  }
+
+  /**
+   * A 401 means the service has already ended the session, so it counts as signed out.
+   * Any other failure leaves the stored session in place.
+   */
+  async logout(): Promise<ApiResult<void>> {
+    const result = await safeCallPlain(this.authApi.logout(null));
+    if (!result.ok && result.error.code !== ErrorCodes.unauthorized) return result;
+    try {
+      await this.session.clearSession();
+    } catch {
+      // The service session is over either way; a leftover token is refused at its next use.
+    }
+    return new ApiSuccess(undefined);
+  }
+
+  generateCodeForMobileId(request: UserRequest): Promise<ApiResult<MobileIdCode>> {
+    return safeCallToEntity(this.authApi.generateCodeForMobileId(request.toDto().toJson(), null));
+  }
+
+  checkMobileId(request: UserRequest, type: MobileIdCheckType): Promise<ApiResult<MobileIdCode>> {
+    const body = { userPhone: normalizeUzPhone(request.phone) };
+    return safeCallToEntity(
+      type === 'service' ? this.cipApi.checkMobileId(body, null) : this.authApi.checkMobileId(body, null),
+    );
+  }
+
+  createRegistration(request: UserRequest): Promise<ApiResult<XKeyResult>> {
+    return safeCallWithXKey(this.authApi.createRegistration(request.toDto().toJson(), null));
+  }
+
+  recoverPassword(request: UserRequest): Promise<ApiResult<XKeyResult>> {
+    return safeCallWithXKey(this.authApi.recoverPassword(request.toDto().toJson(), this.token));
+  }
+
+  confirmRegistration(code: string, xKey: string | null): Promise<ApiResult<void>> {
+    return safeCallPlain(this.authApi.confirmRegistration(code, xKey, null));
+  }
+
+  /** The request already holds the entered code as `otpCode`. */
+  confirmPasswordRecovery(request: UserRequest, xKey: string | null): Promise<ApiResult<void>> {
+    return safeCallPlain(this.authApi.confirmPasswordRecovery(request.toDto().toJson(), xKey, this.token));
+  }
+
+  /** The request already holds the entered code as `otpCode`. */
+  confirmMobileIdCode(request: UserRequest, type: MobileIdCheckType | null): Promise<ApiResult<void>> {
+    const body: MobileIdConfirmBody = {
+      actionId: request.actionId,
+      controlCode: request.controlCode,
+      smsCode: request.otpCode,
+      userPhone: normalizeUzPhone(request.phone),
+    };
+    return safeCallPlain(
+      type === 'service'
+        ? this.cipApi.confirmMobileId(body, null)
+        : this.authApi.confirmWithMobile(body, null),
+    );
+  }
+
+  loadRedirectHistory(
+    start: string | null,
+    end: string | null,
+  ): Promise<ApiResult<readonly RedirectHistory[]>> {
+    return safeCallPlain(this.authApi.getSsoHistory(historyQuery(start, end), this.token));
+  }
+
+  async loadAuthHistory(start: string | null, end: string | null): Promise<ApiResult<AuthHistoryPage>> {
+    const result = await safeCallPlain(this.authApi.getAuthHistory(historyQuery(start, end), this.token));
+    if (!result.ok) return result;
+    return new ApiSuccess(new AuthHistoryPage({ content: result.value.map((dto) => dto.toDomain()) }));
+  }
+
+  loadActiveSessions(): Promise<ApiResult<readonly ActiveSession[]>> {
+    return safeCallList(this.authApi.getSessions(null), (list) => list.map(toActiveSession));
+  }
+
+  endSession(id: string): Promise<ApiResult<void>> {
+    return safeCallPlain(this.authApi.endSession({ id }, null));
+  }
+
+  /** Every request still under way with this repository's token ends as `canceled`. */
+  cancelRequests(): void {
+    if (!this.token.isCancelled) this.token.cancel();
+  }
+}
+
+function historyQuery(start: string | null, end: string | null): HistoryQuery {
+  return { page: HISTORY_PAGE, size: HISTORY_PAGE_SIZE, start, end };
+}
+
+/** Shown as the presenter's unexpected-error text rather than a technical one. */
+function unusableReply(): ApiFailure {
+  return new ApiFailure(new ApiError({ code: ErrorCodes.none }));
+}

@@ -1,0 +1,119 @@
+import { describe, expect, it } from 'vitest';
+import { CitizenDataApi } from '../api/citizenDataApi';
+import { ProfileApi } from '../api/profileApi';
+import type { SendOptions } from '../http/httpClient';
+import { HttpFailure, type HttpReply, type HttpRequest } from '../http/httpFailure';
+import { Address } from '../models/address';
+import { UserModel } from '../models/userModel';
+import { ApiError } from '../result/apiError';
+import { ErrorCodes } from '../result/errorCodes';
+import { ProfileRepository } from './profileRepository';
+
+type Answer = { data: unknown } | { fail: 'server' } | 'hang';
+
+const PASSPORT_JSON = { pin: 31234567890123, surnameLatin: 'Karimov' };
+const ADDRESS_JSON = { address: 'Tashkent', registrationDate: '2020-01-02' };
+
+function requestOf(options: SendOptions): HttpRequest {
+  return {
+    method: options.method,
+    path: options.path,
+    query: {},
+    headers: {},
+    body: options.body,
+    responseType: 'json',
+  };
+}
+
+/** Answers each path as told; a hanging request ends only when its token is cancelled. */
+function repositoryAnswering(answers: Readonly<Record<string, Answer>>) {
+  const sent: SendOptions[] = [];
+  const serverError = new ApiError({ code: ErrorCodes.error_api_new_10, message: 'no' });
+  const http = {
+    send: (options: SendOptions): Promise<HttpReply> => {
+      sent.push(options);
+      const answer = answers[options.path] ?? 'hang';
+      const request = requestOf(options);
+      if (answer === 'hang') {
+        return new Promise((_resolve, reject) => {
+          options.signal?.addEventListener('abort', () =>
+            reject(new HttpFailure({ request, kind: 'cancel' })),
+          );
+        });
+      }
+      if ('data' in answer)
+        return Promise.resolve({ status: 200, statusText: 'OK', headers: {}, data: answer.data });
+      const reply = { status: 400, statusText: 'Bad', headers: {}, data: serverError };
+      return Promise.reject(new HttpFailure({ request, kind: 'badResponse', reply }));
+    },
+  };
+  const repository = new ProfileRepository(new CitizenDataApi(http), new ProfileApi(http));
+  return { repository, sent, serverError };
+}
+
+describe('ProfileRepository passport with address', () => {
+  it.each([
+    ['loadPassportWithAddress', 'passport/getUserPassport', 'address/findAddress'],
+    ['updatePassportAndAddress', 'passport/update', 'address/update'],
+  ] as const)('%s puts the address into the passport', async (operation, passportPath, addressPath) => {
+    const { repository } = repositoryAnswering({
+      [passportPath]: { data: PASSPORT_JSON },
+      [addressPath]: { data: ADDRESS_JSON },
+    });
+    const result = await repository[operation]();
+    expect(result.ok && result.value.surnameLatin).toBe('Karimov');
+    expect(result.ok && result.value.address).toBeInstanceOf(Address);
+    expect(result.ok && result.value.address?.address).toBe('Tashkent');
+  });
+
+  it('keeps the passport without an address when only the address fails', async () => {
+    const { repository } = repositoryAnswering({
+      'passport/getUserPassport': { data: PASSPORT_JSON },
+      'address/findAddress': { fail: 'server' },
+    });
+    const result = await repository.loadPassportWithAddress();
+    expect(result.ok && result.value.pin).toBe(31234567890123);
+    expect(result.ok && result.value.address).toBeNull();
+  });
+
+  it("fails with the passport call's error whatever the address did", async () => {
+    const { repository, serverError } = repositoryAnswering({
+      'passport/getUserPassport': { fail: 'server' },
+      'address/findAddress': { data: ADDRESS_JSON },
+    });
+    const result = await repository.loadPassportWithAddress();
+    expect(!result.ok && result.error).toBe(serverError);
+  });
+
+  it('sends both requests before either answers', async () => {
+    const { repository, sent } = repositoryAnswering({});
+    const pending = repository.loadPassportWithAddress();
+    await Promise.resolve();
+    expect(sent.map((s) => s.path)).toEqual(['passport/getUserPassport', 'address/findAddress']);
+    repository.cancelRequests();
+    const result = await pending;
+    expect(!result.ok && result.error.code).toBe(ErrorCodes.canceled);
+  });
+});
+
+describe('ProfileRepository account', () => {
+  it('reads the profile as a user model', async () => {
+    const { repository } = repositoryAnswering({
+      'user/profile': { data: { login: 'tavr_user', confirmedWithMobileId: true } },
+    });
+    const result = await repository.loadProfile();
+    expect(result.ok && result.value).toBeInstanceOf(UserModel);
+    expect(result.ok && result.value.confirmedWMId).toBe(true);
+    expect(result.ok && result.value.enabledAuthMethods).toEqual([]);
+  });
+
+  it('switches two-factor sign-in as the phone app', async () => {
+    const { repository, sent } = repositoryAnswering({
+      'user/profile/two-factor-auth-method': { data: null },
+    });
+    const result = await repository.setTwoFactor(true);
+    expect(result.ok).toBe(true);
+    expect(sent[0]?.headers).toEqual({ Origin: 'mobile' });
+    expect(sent[0]?.body).toEqual({ enableTwoFactor: true });
+  });
+});

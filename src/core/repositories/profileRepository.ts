@@ -1,0 +1,59 @@
+import type { CitizenDataApi } from '../api/citizenDataApi';
+import type { ProfileApi } from '../api/profileApi';
+import { CancelToken } from '../http/cancelToken';
+import type { Address } from '../models/address';
+import type { Passport } from '../models/passport';
+import type { UserModel } from '../models/userModel';
+import { type ApiResult, ApiSuccess } from '../result/apiResult';
+import { safeCallPlain, safeCallToEntity } from '../result/safeCall';
+
+/** The two-factor call authenticates as the phone app. */
+const MOBILE_ORIGIN = 'mobile';
+
+/** The account and the citizen's records; one per state machine, with its own cancel token. */
+export class ProfileRepository {
+  constructor(
+    private readonly citizenDataApi: CitizenDataApi,
+    private readonly profileApi: ProfileApi,
+    private readonly token: CancelToken = new CancelToken(),
+  ) {}
+
+  loadProfile(): Promise<ApiResult<UserModel>> {
+    return safeCallToEntity(this.profileApi.getProfile(this.token));
+  }
+
+  setTwoFactor(isEnable: boolean): Promise<ApiResult<void>> {
+    return safeCallPlain(
+      this.profileApi.setTwoFactorAuthMethod(MOBILE_ORIGIN, { enableTwoFactor: isEnable }, this.token),
+    );
+  }
+
+  loadPassportWithAddress(): Promise<ApiResult<Passport>> {
+    return withAddress(
+      safeCallToEntity(this.citizenDataApi.getUserPassport(this.token)),
+      safeCallToEntity(this.citizenDataApi.findAddress(this.token)),
+    );
+  }
+
+  updatePassportAndAddress(): Promise<ApiResult<Passport>> {
+    return withAddress(
+      safeCallToEntity(this.citizenDataApi.updatePassport(this.token)),
+      safeCallToEntity(this.citizenDataApi.updateAddress(this.token)),
+    );
+  }
+
+  /** Every request still under way with this repository's token ends as `canceled`. */
+  cancelRequests(): void {
+    this.token.cancel();
+  }
+}
+
+/** Both calls run at once; a failed address only leaves the passport without one. */
+async function withAddress(
+  passportCall: Promise<ApiResult<Passport>>,
+  addressCall: Promise<ApiResult<Address>>,
+): Promise<ApiResult<Passport>> {
+  const [passport, address] = await Promise.all([passportCall, addressCall]);
+  if (!passport.ok) return passport;
+  return address.ok ? new ApiSuccess(passport.value.copyWith({ address: address.value })) : passport;
+}

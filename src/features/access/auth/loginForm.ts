@@ -1,0 +1,34 @@
+import { ErrorCodes } from '../../../core/result/errorCodes';
+import type { AuthState } from './authController';
+
+/** How the page reads a state for its fields. */
+export type LoginFieldError =
+  'invalidLogin' | 'invalidPassword' | 'unSupportedLogin' | 'unSupportedPassword' | 'notError';
+
+export const MIN_CREDENTIAL_LENGTH = 2;
+
+/** The characters a login may hold; every other one typed or pasted is dropped. */
+export const LOGIN_ALLOWED_CHARACTER = /[a-zA-Z0-9!#$%&()*+\-.:;<=>?@[\]_{}|]/;
+
+/** Anything outside the blank to "~". */
+const UNPRINTABLE = /[^\x20-\x7e]/;
+
+export function canSubmitLogin(state: AuthState): boolean {
+  const { login, password } = state.userReq;
+  return (
+    (login?.length ?? 0) >= MIN_CREDENTIAL_LENGTH &&
+    (password?.length ?? 0) >= MIN_CREDENTIAL_LENGTH &&
+    state.errorCode === null
+  );
+}
+
+/** First match wins; none while the form is merely incomplete. */
+export function loginFieldError(state: AuthState): LoginFieldError | null {
+  const code = state.errorCode;
+  if (code === ErrorCodes.error_api_new_25 || code === ErrorCodes.error_api_new_11) return 'invalidLogin';
+  if (code === ErrorCodes.error_api_new_26) return 'invalidPassword';
+  if (UNPRINTABLE.test(state.userReq.login ?? '')) return 'unSupportedLogin';
+  if (UNPRINTABLE.test(state.userReq.password ?? '')) return 'unSupportedPassword';
+  if (canSubmitLogin(state)) return 'notError';
+  return null;
+}
