@@ -1,0 +1,76 @@
+import { type Haptics, haptics as systemHaptics } from '../../../platform/haptics/haptics';
+import { colorVar } from '../../../shell/theme/appColors';
+import { textStyleClass } from '../../../shell/theme/appTextStyles';
+import { svgAsset } from '../../../shell/ui/assets';
+import styles from './pin.module.css';
+
+export interface PinKeypadProps {
+  readonly showFingerprint: boolean;
+  readonly onDigit: (digit: string) => void;
+  readonly onBackspace: () => void;
+  readonly onFingerprint?: () => void;
+  readonly fingerprintLabel?: string;
+  readonly haptics?: Pick<Haptics, 'impact'>;
+}
+
+const ROWS: readonly (readonly string[])[] = [
+  ['1', '2', '3'],
+  ['4', '5', '6'],
+  ['7', '8', '9'],
+];
+
+const FINGERPRINT_ICON = 'assets/svg/icon_fingerprint.svg';
+const BACKSPACE_ICON = 'assets/svg/icon_corner_backspace.svg';
+const ICON_SIZE = 32;
+
+/** The numeric keypad: 1–9, then the fingerprint key, 0 and backspace. */
+export function PinKeypad({
+  showFingerprint,
+  onDigit,
+  onBackspace,
+  onFingerprint,
+  fingerprintLabel,
+  haptics = systemHaptics,
+}: PinKeypadProps) {
+  const tap = (action: (() => void) | undefined) => () => {
+    haptics.impact('medium');
+    action?.();
+  };
+  const digitKey = (digit: string) => (
+    <button
+      key={digit}
+      type="button"
+      className={`${styles.key} ${textStyleClass('headline24')}`}
+      onClick={tap(() => onDigit(digit))}
+    >
+      {digit}
+    </button>
+  );
+  const iconKey = (icon: string, label: string | undefined, action: (() => void) | undefined) => (
+    <button
+      type="button"
+      className={styles.key}
+      aria-label={icon ? label : undefined}
+      // An empty key keeps its place in the grid but is not announced.
+      aria-hidden={icon ? undefined : true}
+      tabIndex={icon ? undefined : -1}
+      onClick={tap(action)}
+    >
+      {icon && svgAsset(icon, { width: ICON_SIZE, height: ICON_SIZE, color: colorVar('hint') })}
+    </button>
+  );
+  return (
+    <div className={styles.keypad}>
+      {ROWS.map((row) => (
+        <div key={row.join('')} className={styles.keyRow}>
+          {row.map(digitKey)}
+        </div>
+      ))}
+      <div className={styles.keyRow}>
+        {iconKey(showFingerprint ? FINGERPRINT_ICON : '', fingerprintLabel, onFingerprint)}
+        {digitKey('0')}
+        {iconKey(BACKSPACE_ICON, undefined, onBackspace)}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,27 @@
+/** What the PIN machine uses of the session store; `LocalStorage` fits it as it is. */
+export interface PinStore {
+  readPin(): string | null;
+  savePin(pin: string): Promise<void>;
+  /** The end of a lock-out in milliseconds since the epoch, or none. */
+  readBlockUntil(): number | null;
+  /** Stores the end of a lock-out starting now. */
+  saveBlockUntil(): Promise<void>;
+  removeBlockUntil(): Promise<void>;
+  readPermitFingerPrint(): boolean;
+  savePermitFingerPrint(permit: boolean): Promise<void>;
+  clearSession(): Promise<void>;
+}
+
+/** What the PIN reset uses of the auth repository. */
+export interface PinSessionExit {
+  /** Posts the log-out call; never throws. */
+  logout(): Promise<{ readonly ok: boolean }>;
+  cancelRequests(): void;
+}
+
+/** What the PIN machine uses of `BiometricService`. */
+export interface PinBiometrics {
+  isAvailable(): Promise<boolean>;
+  authenticate(reason: string): Promise<boolean>;
+  enrol(): Promise<boolean>;
+}

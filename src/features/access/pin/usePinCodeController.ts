@@ -1,0 +1,45 @@
+import { useEffect, useRef, useState } from 'react';
+import { pairwise } from 'rxjs';
+import { deepEqual } from '../../../core/value/deepEqual';
+import type { PinCodeController } from './pinCodeController';
+import type { PinCodeState } from './pinCodeModels';
+import type { PinPageServices } from './pinPageServices';
+
+/** The page's own machine: made with the page and closed with it. */
+export function usePinCodeController(services: PinPageServices): PinCodeController {
+  const [controller, setController] = useState(services.createController);
+  useEffect(() => {
+    // A page mounted again (as in strict mode) gets a fresh machine in place of the closed one.
+    if (controller.isClosed) {
+      setController(services.createController());
+      return;
+    }
+    return () => {
+      void controller.close();
+    };
+  }, [controller, services]);
+  return controller;
+}
+
+export interface PinSignals {
+  /** `hasError` turned true. */
+  onError(state: PinCodeState): void;
+  /** A new navigation signal arrived. */
+  onNavigation(state: PinCodeState): void;
+}
+
+/** Calls the page back on the changes it acts on, with the latest callbacks. */
+export function usePinSignals(controller: PinCodeController, signals: PinSignals): void {
+  const latest = useRef(signals);
+  useEffect(() => {
+    latest.current = signals;
+  });
+  useEffect(() => {
+    const sub = controller.states.pipe(pairwise()).subscribe(([previous, next]) => {
+      if (next.hasError && !previous.hasError) latest.current.onError(next);
+      if (next.navState !== null && !deepEqual(next.navState, previous.navState))
+        latest.current.onNavigation(next);
+    });
+    return () => sub.unsubscribe();
+  }, [controller]);
+}
