@@ -1,0 +1,105 @@
+import { Fragment, useEffect, useState } from 'react';
+import { serviceLocator } from '../../core/di/serviceLocator';
+import { LocalStorage } from '../../core/storage/localStorage';
+import { BiometricService } from '../../platform/biometrics/biometricService';
+import type { AppLocalizations } from '../../shell/l10n/appLocalizations';
+import { useL10n } from '../../shell/l10n/L10nProvider';
+import type { RouteName } from '../../shell/router/appRoutes';
+import { useNavigator } from '../../shell/router/routerContext';
+import { textStyleClass } from '../../shell/theme/appTextStyles';
+import { svgAsset } from '../../shell/ui/assets';
+import { BackgroundScaffold } from '../../shell/ui/BackgroundScaffold';
+import { SwitchRow } from '../../shell/ui/SwitchRow';
+import styles from './menuRows.module.css';
+
+interface SecurityRow {
+  readonly title: (texts: AppLocalizations) => string;
+  readonly route: RouteName;
+}
+
+const SECURITY_ROWS: readonly SecurityRow[] = [
+  { title: (t) => t.authorizationMethods, route: 'authMethods' },
+  { title: (t) => t.authorizationHistory, route: 'authHistory' },
+  { title: (t) => t.activeSessionsTitle, route: 'activeSessions' },
+  { title: (t) => t.changePin, route: 'newPinPutCheckPage' },
+];
+
+export interface SecurityMenuProps {
+  readonly biometrics: Pick<BiometricService, 'probeDeviceSupport'>;
+  readonly storage: Pick<LocalStorage, 'readPermitFingerPrint' | 'savePermitFingerPrint'>;
+}
+
+/** The security page as its services see it. */
+export function SecurityMenu({ biometrics, storage }: SecurityMenuProps) {
+  const texts = useL10n();
+  const navigator = useNavigator();
+  const [deviceSupported, setDeviceSupported] = useState(false);
+  const [permitFingerPrint, setPermitFingerPrint] = useState(false);
+
+  useEffect(() => {
+    let shown = true;
+    // Enrolment is not asked: a device that can authenticate at all may offer the switch.
+    void biometrics.probeDeviceSupport().then((supported) => {
+      if (!shown) return;
+      setDeviceSupported(supported);
+      setPermitFingerPrint(storage.readPermitFingerPrint());
+    });
+    return () => {
+      shown = false;
+    };
+  }, [biometrics, storage]);
+
+  const setPermit = (permit: boolean) => {
+    setPermitFingerPrint(permit);
+    // A failed write is not reported; the PIN lock reads the flag again at its next start.
+    void storage.savePermitFingerPrint(permit).catch(() => undefined);
+  };
+
+  return (
+    <BackgroundScaffold
+      title={texts.security}
+      onBack={() => navigator.back()}
+      showDecoration={false}
+      body={
+        <div className={styles.menu}>
+          {SECURITY_ROWS.map((row) => (
+            <Fragment key={row.route}>
+              <button type="button" className={styles.row} onClick={() => void navigator.push(row.route)}>
+                <span className={`${styles.rowTitle} ${textStyleClass('body16')}`}>{row.title(texts)}</span>
+                {svgAsset('assets/svg/arrow_right.svg', {
+                  width: 24,
+                  height: 24,
+                  color: 'var(--color-hint)',
+                })}
+              </button>
+              <div className={styles.thinDivider} />
+            </Fragment>
+          ))}
+          {deviceSupported && (
+            <>
+              {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the switch inside is the keyboard control; the row only widens its touch target */}
+              <div
+                className={styles.switchRow}
+                onClick={(event) => {
+                  if (event.target instanceof Element && event.target.closest('[role="switch"]')) return;
+                  setPermit(!permitFingerPrint);
+                }}
+              >
+                <SwitchRow label={texts.biometricLogin} value={permitFingerPrint} onChange={setPermit} />
+              </div>
+              <div className={styles.thinDivider} />
+            </>
+          )}
+        </div>
+      }
+    />
+  );
+}
+
+export default function SecurityPage() {
+  const [services] = useState(() => ({
+    biometrics: serviceLocator.get(BiometricService),
+    storage: serviceLocator.get(LocalStorage),
+  }));
+  return <SecurityMenu biometrics={services.biometrics} storage={services.storage} />;
+}

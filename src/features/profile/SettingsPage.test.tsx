@@ -1,0 +1,103 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import type { AppLocale } from '../../core/models/appLocale';
+import { ApiError } from '../../core/result/apiError';
+import { ApiFailure, type ApiResult, ApiSuccess } from '../../core/result/apiResult';
+import { ErrorCodes } from '../../core/result/errorCodes';
+import { isModalContent } from '../../shell/router/modals';
+import { useNavigator, useNavSnapshot } from '../../shell/router/routerContext';
+import { DeactivatedAuthController } from '../access/signOut/deactivatedAuthController';
+import { SettingsMenu } from './SettingsPage';
+import { renderPage, settle } from './testing/pageHarness';
+
+/** Draws the dialog the page opened, as the router's view would. */
+function ModalLayer() {
+  const navigator = useNavigator();
+  const top = useNavSnapshot().root.at(-1);
+  if (top?.kind !== 'modal' || !isModalContent(top.content)) return null;
+  return <>{top.content.render((result) => navigator.close(top.id, result))}</>;
+}
+
+function showSettings(logoutResult: ApiResult<void>, locale: AppLocale = 'en') {
+  const calls = { logouts: 0, exits: 0, shared: [] as string[] };
+  const signOut = new DeactivatedAuthController(
+    {
+      logout: async () => {
+        calls.logouts += 1;
+        return logoutResult;
+      },
+      cancelRequests: () => undefined,
+    },
+    () => undefined,
+  );
+  const view = renderPage(
+    <>
+      <SettingsMenu
+        signOut={signOut}
+        onLoggedOut={async () => {
+          calls.exits += 1;
+        }}
+        shareTarget={{
+          share: async (subject, text) => {
+            calls.shared.push(`${subject}|${text}`);
+            return true;
+          },
+        }}
+        appVersion={async () => ({ version: '1.2.3', build: '45' })}
+      />
+      <ModalLayer />
+    </>,
+    locale,
+  );
+  return { ...view, calls };
+}
+
+describe('SettingsPage', () => {
+  it.each<[AppLocale, string]>([
+    ['en', 'Version 1.2.3 - 45'],
+    ['uz', '1.2.3 - 45 versiyasi'],
+  ])('in %s writes the version line %s', async (locale, line) => {
+    showSettings(new ApiSuccess(undefined), locale);
+    expect(await screen.findByText(line)).toBeTruthy();
+  });
+
+  it('signs out after the confirmation and then leaves the account once', async () => {
+    const { calls } = showSettings(new ApiSuccess(undefined));
+    await userEvent.click(screen.getByRole('button', { name: 'Sign out' }));
+    expect(screen.getByText('Do you really want to exit?')).toBeTruthy();
+    await userEvent.click(screen.getByRole('button', { name: 'Yes' }));
+    await act(settle);
+    expect(calls).toMatchObject({ logouts: 1, exits: 1 });
+    expect(screen.queryByText('Do you really want to exit?')).toBeNull();
+  });
+
+  it('sends nothing when the dialog is cancelled', async () => {
+    const { calls } = showSettings(new ApiSuccess(undefined));
+    await userEvent.click(screen.getByRole('button', { name: 'Sign out' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    await act(settle);
+    expect(calls).toMatchObject({ logouts: 0, exits: 0 });
+  });
+
+  it('stays on the page when the service refuses the sign-out', async () => {
+    const { calls } = showSettings(new ApiFailure(new ApiError({ code: ErrorCodes.error_api_new_10 })));
+    await userEvent.click(screen.getByRole('button', { name: 'Sign out' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Yes' }));
+    await act(settle);
+    expect(calls).toMatchObject({ logouts: 1, exits: 0 });
+  });
+
+  it('shares the invitation with the store link', async () => {
+    const { calls } = showSettings(new ApiSuccess(undefined));
+    await userEvent.click(screen.getByRole('button', { name: 'Share' }));
+    expect(calls.shared).toHaveLength(1);
+    expect(calls.shared[0]).toMatch(/^Tavro Mobile\|Download the Tavro Mobile app:\nhttps:\/\//);
+  });
+
+  it('opens the security page', async () => {
+    const { navigator } = showSettings(new ApiSuccess(undefined));
+    await userEvent.click(screen.getByRole('button', { name: 'Security' }));
+    expect(navigator.currentLocation).toBe('/securityPage');
+  });
+});

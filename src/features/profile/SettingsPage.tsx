@@ -1,0 +1,172 @@
+import { Fragment, useEffect, useRef, useState } from 'react';
+import { serviceLocator } from '../../core/di/serviceLocator';
+import type { AppLocalizations } from '../../shell/l10n/appLocalizations';
+import { useL10n } from '../../shell/l10n/L10nProvider';
+import type { RouteName } from '../../shell/router/appRoutes';
+import { showModal } from '../../shell/router/modals';
+import { useNavigator } from '../../shell/router/routerContext';
+import { textStyleClass } from '../../shell/theme/appTextStyles';
+import { svgAsset } from '../../shell/ui/assets';
+import { BackgroundScaffold } from '../../shell/ui/BackgroundScaffold';
+import { MessageBarService } from '../../shell/ui/messageBar/messageBarService';
+import { SecondaryButton } from '../../shell/ui/SecondaryButton';
+import { DeactivatedAuthController, DeactivatedAuthEvent } from '../access/signOut/deactivatedAuthController';
+import { exitToSignIn } from '../access/signOut/exitToSignIn';
+import {
+  type AppVersion,
+  readAppVersion,
+  SHARE_SUBJECT,
+  type ShareTarget,
+  shareText,
+  systemShareTarget,
+  versionValue,
+} from './appShare';
+import styles from './menuRows.module.css';
+import { useMachineSelector } from './useSharedMachines';
+
+type MenuAction = { readonly route: RouteName } | { readonly share: true };
+
+interface MenuRow {
+  readonly title: (texts: AppLocalizations) => string;
+  readonly icon: string;
+  readonly action: MenuAction;
+}
+
+const MENU_ROWS: readonly MenuRow[] = [
+  {
+    title: (t) => t.loginPasswordMethod,
+    icon: 'assets/svg/icon_edit.svg',
+    action: { route: 'settingsLoginPassword' },
+  },
+  { title: (t) => t.security, icon: 'assets/svg/lock_password.svg', action: { route: 'securityPage' } },
+  { title: (t) => t.customerSupport, icon: 'assets/svg/question.svg', action: { route: 'supportPage' } },
+  { title: (t) => t.share, icon: 'assets/svg/upload.svg', action: { share: true } },
+];
+
+function debugLog(line: string): void {
+  if (import.meta.env.DEV) console.debug(line);
+}
+
+export interface SettingsMenuProps {
+  readonly signOut: DeactivatedAuthController;
+  /** Runs once the sign-out has succeeded: new services, then the sign-in choice. */
+  readonly onLoggedOut: () => Promise<void>;
+  readonly shareTarget?: ShareTarget;
+  readonly appVersion?: () => Promise<AppVersion>;
+}
+
+/** The settings page as its services see it. */
+export function SettingsMenu({
+  signOut,
+  onLoggedOut,
+  shareTarget = systemShareTarget,
+  appVersion = readAppVersion,
+}: SettingsMenuProps) {
+  const texts = useL10n();
+  const navigator = useNavigator();
+  const [version, setVersion] = useState<AppVersion | null>(null);
+  const loggedOut = useMachineSelector(signOut, (state) => state.logOut);
+  const exited = useRef(false);
+
+  useEffect(() => {
+    let shown = true;
+    void appVersion()
+      .then((info) => {
+        if (shown) setVersion(info);
+      })
+      .catch(() => undefined);
+    return () => {
+      shown = false;
+    };
+  }, [appVersion]);
+
+  useEffect(() => {
+    if (!loggedOut || exited.current) return;
+    exited.current = true;
+    void onLoggedOut();
+  }, [loggedOut, onLoggedOut]);
+
+  const shareApp = async () => {
+    try {
+      if (!(await shareTarget.share(SHARE_SUBJECT, shareText(texts.downloadApp)))) {
+        MessageBarService.instance.showSuccess(texts.copiedToClipboard);
+      }
+    } catch (error) {
+      debugLog(`shareExaption ${String(error)}`);
+    }
+  };
+
+  const confirmSignOut = () => {
+    showModal(navigator, 'popup', (close) => (
+      <div className={styles.dialog} role="alertdialog" aria-modal="true" aria-label={texts.exitConfirmation}>
+        <p className={`${styles.dialogTitle} ${textStyleClass('title18')}`}>{texts.exitConfirmation}</p>
+        <div className={styles.dialogActions}>
+          <SecondaryButton
+            size="small"
+            text={texts.yes}
+            borderColor="var(--color-error)"
+            textColor="var(--color-error)"
+            onPressed={() => {
+              signOut.add(DeactivatedAuthEvent.logOut());
+              close();
+            }}
+          />
+          <SecondaryButton size="small" text={texts.cancel} onPressed={() => close()} />
+        </div>
+      </div>
+    ));
+  };
+
+  return (
+    <BackgroundScaffold
+      onBack={() => navigator.back()}
+      showDecoration={false}
+      body={
+        <div className={styles.page}>
+          <div className={styles.menu}>
+            <h1 className={`${styles.heading} ${textStyleClass('title20')}`}>{texts.settings}</h1>
+            {MENU_ROWS.map((row) => (
+              <Fragment key={row.icon}>
+                <button
+                  type="button"
+                  className={styles.row}
+                  onClick={() => {
+                    if ('route' in row.action) void navigator.push(row.action.route);
+                    else void shareApp();
+                  }}
+                >
+                  {svgAsset(row.icon, { width: 24, height: 24, color: 'var(--color-textTertiary)' })}
+                  <span className={`${styles.rowTitle} ${textStyleClass('body16')}`}>{row.title(texts)}</span>
+                  {svgAsset('assets/svg/arrow_right.svg', {
+                    width: 24,
+                    height: 24,
+                    color: 'var(--color-hint)',
+                  })}
+                </button>
+                <div className={styles.divider} />
+              </Fragment>
+            ))}
+          </div>
+          <div className={styles.signOut}>
+            <SecondaryButton
+              text={texts.signOut}
+              borderColor="var(--color-error)"
+              textColor="var(--color-error)"
+              onPressed={confirmSignOut}
+            />
+          </div>
+          <p className={`${styles.version} ${textStyleClass('body14')}`}>
+            {version === null ? '\u00a0' : texts.versionLabel(versionValue(version))}
+          </p>
+        </div>
+      }
+    />
+  );
+}
+
+export default function SettingsPage() {
+  const navigator = useNavigator();
+  const [signOut] = useState(() => serviceLocator.get(DeactivatedAuthController));
+  useEffect(() => () => void signOut.close(), [signOut]);
+  return <SettingsMenu signOut={signOut} onLoggedOut={() => exitToSignIn(navigator)} />;
+}
