@@ -1,5 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import type { FirebasePlatform } from '../core/analytics/firebaseApp';
+import type { BiometricsPort } from './biometrics/biometrics';
+import { chooseBiometrics } from './biometrics/chooseBiometrics';
 import type { DeviceInfoSource } from './device/deviceInfo';
 import type { BoxKeyStore } from './secureStorage/boxKeyStore';
 
@@ -9,6 +11,7 @@ export interface PlatformServices {
   readonly boxKeyStore: BoxKeyStore;
   readonly deviceInfo: DeviceInfoSource;
   readonly firebase: FirebasePlatform;
+  readonly biometrics: BiometricsPort;
   /** Whether requests can carry Origin and User-Agent themselves (a page script cannot). */
   readonly sendsForbiddenHeaders: boolean;
 }
@@ -24,6 +27,7 @@ export async function choosePlatformServices(): Promise<PlatformServices> {
       isNative: true,
       boxKeyStore: new NativeBoxKeyStore(),
       deviceInfo: nativeDeviceInfo,
+      biometrics: await chooseBiometrics(true),
       firebase: {
         isNative: true,
         nativeHandle: async () => ({ analytics: native.nativeAnalytics, crash: native.nativeCrashReporter }),
@@ -40,6 +44,7 @@ export async function choosePlatformServices(): Promise<PlatformServices> {
     isNative: false,
     boxKeyStore: new BrowserBoxKeyStore(),
     deviceInfo: browserDeviceInfo,
+    biometrics: await chooseBiometrics(false),
     firebase: {
       isNative: false,
       nativeHandle: () => Promise.reject(new Error('not used in a browser')),

@@ -12,6 +12,7 @@ import type { AppNavigator } from '../router/navigator';
 import { RouterProvider } from '../router/RouterProvider';
 import { ThemeProvider } from '../theme';
 import { MessageBarHost } from '../ui';
+import { AppUpdater } from '../update/appUpdater';
 import { ErrorPresenterBridge } from './ErrorPresenterBridge';
 import './rootApp.css';
 
@@ -48,6 +49,9 @@ function RootApplication({
 /** The root of the screen tree: the settings machine for the whole run, theme, texts, router and bars. */
 export function RootApp({ navigator }: { readonly navigator: AppNavigator }) {
   const [controller] = useState(() => serviceLocator.get(AppSettingsController));
+  useEffect(() => {
+    if (AppUpdater.checker === undefined) void AppUpdater.initialize();
+  }, []);
   return (
     <AppSettingsScope controller={controller}>
       {(state) => <RootApplication state={state} controller={controller} navigator={navigator} />}

@@ -8,6 +8,7 @@ import { useNavigator } from '../router/routerContext';
 import { onShellTabTapped } from '../router/shellTabs';
 import { colorVar } from '../theme';
 import { svgAsset } from '../ui';
+import { UpdatePrompt } from '../update/UpdatePrompt';
 import styles from './mainShell.module.css';
 import { MainTabController, MainTabSelectTab } from './mainTabController';
 
@@ -57,19 +58,21 @@ export default function MainShell({ body }: ShellLayoutProps) {
   };
 
   return (
-    <div className={styles.shell}>
-      <div className={styles.body}>{body}</div>
-      <nav className={styles.bar}>
-        {tab(0)}
-        {tab(1)}
-        <div className={styles.scannerSlot}>
-          <button type="button" className={styles.scanner} aria-label={l10n.qrCode} onClick={openScanner}>
-            {svgAsset('assets/svg/icon_scanner.svg', { width: 28, height: 28, color: '#ffffff' })}
-          </button>
-        </div>
-        {tab(2)}
-        {tab(3)}
-      </nav>
-    </div>
+    <UpdatePrompt>
+      <div className={styles.shell}>
+        <div className={styles.body}>{body}</div>
+        <nav className={styles.bar}>
+          {tab(0)}
+          {tab(1)}
+          <div className={styles.scannerSlot}>
+            <button type="button" className={styles.scanner} aria-label={l10n.qrCode} onClick={openScanner}>
+              {svgAsset('assets/svg/icon_scanner.svg', { width: 28, height: 28, color: '#ffffff' })}
+            </button>
+          </div>
+          {tab(2)}
+          {tab(3)}
+        </nav>
+      </div>
+    </UpdatePrompt>
   );
 }

@@ -1,0 +1,18 @@
+import type { ReactNode } from 'react';
+import { useL10n } from '../../../shell/l10n';
+import { useRoute } from '../../../shell/router/useRoute';
+import { BackgroundScaffold } from '../../../shell/ui/BackgroundScaffold';
+
+/** The top bar with the back button and the title that the three E-IMZO pages share. */
+export function EdsPageFrame({ children }: { readonly children: ReactNode }) {
+  const l10n = useL10n();
+  const route = useRoute();
+  return (
+    <BackgroundScaffold
+      title={l10n.authorizationTitle}
+      onBack={() => route.close()}
+      showDecoration={false}
+      body={children}
+    />
+  );
+}

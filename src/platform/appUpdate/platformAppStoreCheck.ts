@@ -1,0 +1,31 @@
+import { Capacitor } from '@capacitor/core';
+import { platformUrlLauncher } from '../launcher/platformUrlLauncher';
+import type { AppStoreCheck } from './appStoreCheck';
+
+export interface AppStoreCheckSettings {
+  /** The store stand-in a browser build asks. */
+  readonly checkAddress: string;
+  /** The app's store page on a phone. */
+  readonly listingAddress: string;
+  readonly installedVersion: string;
+}
+
+/** The device's store check, loaded when first asked. */
+export function platformAppStoreCheck(settings: AppStoreCheckSettings): AppStoreCheck {
+  let chosen: Promise<AppStoreCheck> | undefined;
+  const choose = (): Promise<AppStoreCheck> => {
+    chosen ??= Capacitor.isNativePlatform()
+      ? import('./nativeAppStoreCheck').then(
+          ({ NativeAppStoreCheck }) => new NativeAppStoreCheck(settings.listingAddress),
+        )
+      : import('./browserAppStoreCheck').then(
+          ({ BrowserAppStoreCheck }) =>
+            new BrowserAppStoreCheck(settings.checkAddress, settings.installedVersion, platformUrlLauncher),
+        );
+    return chosen;
+  };
+  return {
+    readListing: async () => (await choose()).readListing(),
+    openListing: async (url: string) => (await choose()).openListing(url),
+  };
+}

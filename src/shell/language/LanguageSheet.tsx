@@ -1,0 +1,56 @@
+import { useState } from 'react';
+import type { AppLocale } from '../../core/models/appLocale';
+import { useAppSettingsController } from '../../core/settings/AppSettingsScope';
+import { AppSettingsBlocEvent } from '../../core/settings/appSettingsController';
+import { L10nProvider, LANGUAGE_SHEET_ORDER, localeTagFor, useL10n } from '../l10n';
+import { textStyleClass } from '../theme/appTextStyles';
+import styles from './language.module.css';
+
+export interface LanguageSheetProps {
+  /** Closes the sheet: true after a choice, nothing when cancelled. */
+  readonly onClose: (result?: true) => void;
+}
+
+function LanguageOption({ locale, onChoose }: { readonly locale: AppLocale; readonly onChoose: () => void }) {
+  const { languageName } = useL10n();
+  return (
+    <button
+      type="button"
+      lang={localeTagFor(locale)}
+      className={`${styles.sheetAction} ${styles.option} ${textStyleClass('title18')}`}
+      onClick={onChoose}
+    >
+      {languageName}
+    </button>
+  );
+}
+
+/** The language action sheet; each option reads in its own language, whatever the app's is. */
+export function LanguageSheet({ onClose }: LanguageSheetProps) {
+  const l10n = useL10n();
+  const [settings] = useState(useAppSettingsController());
+  const choose = (locale: AppLocale) => {
+    // Sent even for the current language: the choice is stored either way.
+    settings.add(AppSettingsBlocEvent.setLocale(locale));
+    onClose(true);
+  };
+  return (
+    <div className={styles.sheet}>
+      <fieldset className={styles.sheetGroup}>
+        <legend className={`${styles.sheetTitle} ${textStyleClass('body14')}`}>{l10n.changeLanguage}</legend>
+        {LANGUAGE_SHEET_ORDER.map((locale) => (
+          <L10nProvider key={locale} locale={locale}>
+            <LanguageOption locale={locale} onChoose={() => choose(locale)} />
+          </L10nProvider>
+        ))}
+      </fieldset>
+      <button
+        type="button"
+        className={`${styles.sheetGroup} ${styles.sheetAction} ${styles.cancel} ${textStyleClass('body18')}`}
+        onClick={() => onClose()}
+      >
+        {l10n.cancel}
+      </button>
+    </div>
+  );
+}

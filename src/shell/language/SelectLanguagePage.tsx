@@ -1,0 +1,48 @@
+import type { AppLocale } from '../../core/models/appLocale';
+import { L10nProvider, LANGUAGE_FLAG_ASSETS, LANGUAGE_PAGE_ORDER, localeTagFor, useL10n } from '../l10n';
+import { useNavigator } from '../router/routerContext';
+import { useRoute } from '../router/useRoute';
+import { svgAsset } from '../ui/assets';
+import { LanguageTile } from './LanguageTile';
+import styles from './language.module.css';
+
+function LocaleTile({ locale }: { readonly locale: AppLocale }) {
+  const { languageName } = useL10n();
+  return (
+    <LanguageTile title={languageName} flagAsset={LANGUAGE_FLAG_ASSETS[locale]} lang={localeTagFor(locale)} />
+  );
+}
+
+/** All five languages, each named in its own language; reached only by its address. */
+export default function SelectLanguagePage() {
+  const navigator = useNavigator();
+  const route = useRoute();
+  return (
+    <div className={styles.page}>
+      <header className={styles.topBar}>
+        {navigator.canPop() && (
+          <button type="button" className={styles.back} onClick={() => route.close()}>
+            <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+              <path
+                d="M15 5 8 12l7 7"
+                fill="none"
+                stroke="currentColor"
+                strokeWidth="2"
+                strokeLinecap="round"
+              />
+            </svg>
+          </button>
+        )}
+      </header>
+      <div className={styles.pageBody}>
+        {svgAsset('assets/logo.svg', { width: 140, height: 40 })}
+        <div className={styles.spacer} />
+        {LANGUAGE_PAGE_ORDER.map((locale) => (
+          <L10nProvider key={locale} locale={locale}>
+            <LocaleTile locale={locale} />
+          </L10nProvider>
+        ))}
+      </div>
+    </div>
+  );
+}

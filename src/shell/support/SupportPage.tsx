@@ -1,0 +1,44 @@
+import { useState } from 'react';
+import { platformUrlLauncher } from '../../platform/launcher/platformUrlLauncher';
+import type { UrlLauncher } from '../../platform/launcher/urlLauncher';
+import { useL10n } from '../l10n';
+import { textStyleClass } from '../theme/appTextStyles';
+import { SupportInfoRow } from './SupportInfoRow';
+import styles from './support.module.css';
+import { SupportActions } from './supportActions';
+import { supportSettings } from './supportSettings';
+
+export interface SupportSheetProps {
+  readonly launcher?: UrlLauncher;
+}
+
+/** The support sheet: the support phone opens the dialer, the office address a map. */
+export function SupportSheet({ launcher = platformUrlLauncher }: SupportSheetProps) {
+  const l10n = useL10n();
+  const [actions] = useState(() => new SupportActions(launcher, supportSettings));
+  return (
+    <section className={styles.page} aria-labelledby="support-title">
+      <div className={styles.handle} aria-hidden="true" />
+      <h2 id="support-title" className={`${styles.title} ${textStyleClass('headline24')}`}>
+        {l10n.customerSupport}
+      </h2>
+      <SupportInfoRow
+        caption={l10n.supportPhoneNumber}
+        value={supportSettings.phoneNumber}
+        icon="assets/svg/icon_call.svg"
+        onTap={() => void actions.call()}
+      />
+      <div className={styles.divider} />
+      <SupportInfoRow
+        caption={l10n.addressLabel}
+        value={l10n.officeAddress}
+        icon="assets/svg/icon_map_point.svg"
+        onTap={() => void actions.openMap()}
+      />
+    </section>
+  );
+}
+
+export default function SupportPage() {
+  return <SupportSheet />;
+}

@@ -1,0 +1,25 @@
+import { useId } from 'react';
+import { useL10n } from '../l10n';
+import { textStyleClass } from '../theme/appTextStyles';
+import { PrimaryButton } from '../ui/PrimaryButton';
+import styles from './update.module.css';
+
+export interface UpdateDialogProps {
+  readonly onUpdate: () => void;
+}
+
+export function UpdateDialog({ onUpdate }: UpdateDialogProps) {
+  const l10n = useL10n();
+  const id = useId();
+  return (
+    <div className={styles.dialog} role="alertdialog" aria-modal="true" aria-labelledby={id}>
+      <h2 id={id} className={`${styles.title} ${textStyleClass('title20')}`}>
+        {l10n.updateRequired}
+      </h2>
+      <p className={`${styles.message} ${textStyleClass('body16')}`}>{l10n.newVersionAvailable}</p>
+      <div className={styles.actions}>
+        <PrimaryButton text={l10n.update} onPressed={onUpdate} />
+      </div>
+    </div>
+  );
+}
