@@ -1,12 +1,33 @@
+import { AuthController } from '../../features/access/auth/authController';
+import { PinCodeController } from '../../features/access/pin/pinCodeController';
+import { DeactivatedAuthController } from '../../features/access/signOut/deactivatedAuthController';
+import { PersonalDataController } from '../../features/profile/personalDataController';
+import { ProfileController } from '../../features/profile/profileController';
+import {
+  disposePersonalDataController,
+  disposeProfileController,
+  disposeUserProfileStore,
+  showDataUpdatedBar,
+} from '../../features/profile/sharedProfileMachines';
+import { UserProfileStore } from '../../features/profile/userProfileStore';
+import { BiometricService } from '../../platform/biometrics/biometricService';
 import type { PlatformServices } from '../../platform/platformServices';
 import { MainTabController } from '../../shell/mainShell/mainTabController';
 import { AnalyticsService } from '../analytics/analyticsService';
 import { firebaseHandle } from '../analytics/firebaseApp';
+import { AuthApi } from '../api/authApi';
+import { CipApi } from '../api/cipApi';
+import { CitizenDataApi } from '../api/citizenDataApi';
+import { ProfileApi } from '../api/profileApi';
 import { buildSettings } from '../config/buildSettings';
+import { showApiError } from '../errors/showApiError';
 import { ApiErrorInterceptor } from '../http/apiErrorInterceptor';
+import { CancelToken } from '../http/cancelToken';
 import { createBaseOptions, HttpClient } from '../http/httpClient';
 import { RequestHeadersInterceptor } from '../http/requestHeadersInterceptor';
 import { buildUserAgent } from '../http/userAgent';
+import { AuthRepository } from '../repositories/authRepository';
+import { ProfileRepository } from '../repositories/profileRepository';
 import { AppSettingsController } from '../settings/appSettingsController';
 import { loadOrCreateBoxKey } from '../storage/boxKey';
 import { boxHasEntries, openBox } from '../storage/keyValueBox';
@@ -76,12 +97,59 @@ export async function registerAppModule(sl: ServiceLocator): Promise<void> {
         { sendsForbiddenHeaders: services.sendsForbiddenHeaders },
       ),
   );
+  sl.registerFactory(AuthApi, () => new AuthApi(sl.get(HttpClient)));
+  sl.registerFactory(CipApi, () => new CipApi(sl.get(HttpClient)));
+  sl.registerFactory(CitizenDataApi, () => new CitizenDataApi(sl.get(HttpClient)));
+  sl.registerFactory(ProfileApi, () => new ProfileApi(sl.get(HttpClient)));
+  sl.registerFactory(
+    ProfileRepository,
+    () => new ProfileRepository(sl.get(CitizenDataApi), sl.get(ProfileApi), new CancelToken()),
+  );
+  sl.registerFactory(
+    AuthRepository,
+    () => new AuthRepository(sl.get(AuthApi), sl.get(CipApi), sl.get(LocalStorage), new CancelToken()),
+  );
 }
 
 /** Feature state machines and shared feature services, in their fixed order. */
 export function registerFeatures(sl: ServiceLocator): void {
   sl.registerFactory(MainTabController, () => new MainTabController());
+  sl.registerLazySingleton(
+    PersonalDataController,
+    () =>
+      new PersonalDataController(sl.get(ProfileRepository), {
+        showError: showApiError,
+        showUpdated: showDataUpdatedBar,
+      }),
+    { dispose: disposePersonalDataController },
+  );
+  sl.registerLazySingleton(UserProfileStore, () => new UserProfileStore(), {
+    dispose: disposeUserProfileStore,
+  });
+  sl.registerFactory(
+    DeactivatedAuthController,
+    () => new DeactivatedAuthController(sl.get(AuthRepository), showApiError),
+  );
+  sl.registerLazySingleton(
+    ProfileController,
+    () => new ProfileController(sl.get(ProfileRepository), sl.get(UserProfileStore), showApiError),
+    { dispose: disposeProfileController },
+  );
+  sl.registerFactory(BiometricService, () => new BiometricService(platformServices().biometrics));
+  sl.registerFactory(
+    AuthController,
+    () => new AuthController(sl.get(AuthRepository), sl.get(AnalyticsService), showApiError),
+  );
   sl.registerFactory(AppSettingsController, () => new AppSettingsController(sl.get(SettingsStorage)));
+  sl.registerFactory(
+    PinCodeController,
+    () =>
+      new PinCodeController({
+        store: sl.get(LocalStorage),
+        session: sl.get(AuthRepository),
+        biometrics: sl.get(BiometricService),
+      }),
+  );
 }
 
 /** Fills the locator in the fixed order; each awaited entry is ready before the next is made. */
