@@ -59,3 +59,34 @@ export function dumpIndexedDb(page: Page): Promise<Record<string, string[]>> {
     return out;
   });
 }
+
+/** The page on top: covered pages stay mounted but inert. */
+export function top(page: Page) {
+  return page.locator('.tavro-layer:not([inert]):not([inert] *)').last();
+}
+
+/** Chromium's platform authenticator; `verified` false makes every prompt fail. */
+export async function addAuthenticator(
+  page: Page,
+  verified = true,
+): Promise<(verified: boolean) => Promise<void>> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('WebAuthn.enable');
+  const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
+    options: {
+      protocol: 'ctap2',
+      transport: 'internal',
+      hasResidentKey: true,
+      hasUserVerification: true,
+      isUserVerified: verified,
+      automaticPresenceSimulation: true,
+    },
+  });
+  return async (next: boolean) => {
+    await cdp.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified: next });
+  };
+}
+
+export async function typePin(page: Page, pin: string): Promise<void> {
+  for (const digit of pin) await top(page).getByRole('button', { name: digit, exact: true }).click();
+}

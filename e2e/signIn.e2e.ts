@@ -1,0 +1,86 @@
+import { expect, type Page, test } from '@playwright/test';
+import { appLocalizationsUz as uz } from '../src/shell/l10n/appLocalizationsUz';
+import { addAuthenticator, dumpIndexedDb, journal, resetSandbox, top, typePin } from './support';
+
+test.beforeEach(async () => {
+  await resetSandbox();
+});
+
+async function signInWithPassword(page: Page, password = 'Demo#2026'): Promise<void> {
+  await page.goto('/auth/login');
+  await top(page).getByLabel(uz.loginLabel).fill('tavr_user');
+  await top(page).getByLabel(uz.passwordLabel).fill(password);
+  await top(page).getByRole('button', { name: uz.continueAction }).click();
+}
+
+async function setPin(page: Page, pin: string, allowBiometrics: boolean): Promise<void> {
+  await expect(page).toHaveURL(/\/setPinPutPage$/);
+  await typePin(page, pin);
+  await expect(top(page).getByText(uz.enterCodeAgain)).toBeVisible();
+  await typePin(page, pin);
+  await top(page).getByRole('button', { name: uz.confirm }).click();
+  await page.getByRole('button', { name: allowBiometrics ? uz.yesUse : uz.notNow }).click();
+}
+
+const home = (page: Page) => expect(page.getByRole('heading', { name: uz.profileTitle })).toBeVisible();
+
+test('signs in, sets a PIN with biometrics, and unlocks with either after a reload', async ({ page }) => {
+  const setVerified = await addAuthenticator(page);
+  const loginReply = page.waitForResponse((r) => r.url().endsWith('/api/identity/auth/mobile/login'));
+  await signInWithPassword(page);
+  const { token, secret } = (await (await loginReply).json()) as { token: string; secret: string };
+  await setPin(page, '2580', true);
+  await home(page);
+
+  const login = (await journal('identity/auth/mobile/login')).at(-1)!;
+  expect(login.headers['x-client-origin']).toBe('mobile');
+  expect(login.headers['x-authorization-method']).toBe('LOGINPASSMETHOD');
+
+  // The token and the secret never lie readable in any store.
+  const stored = JSON.stringify(await dumpIndexedDb(page));
+  expect(stored).not.toContain(token);
+  expect(stored).not.toContain(secret);
+  expect(stored).not.toContain('2580');
+
+  await page.reload();
+  await home(page);
+
+  await setVerified(false);
+  await page.reload();
+  await expect(page).toHaveURL(/\/pinPutPage$/);
+  await typePin(page, '2580');
+  await home(page);
+});
+
+test('three wrong PINs lock entry with a countdown that survives a reload; forgetting the PIN ends the session', async ({
+  page,
+}) => {
+  await addAuthenticator(page, false);
+  await signInWithPassword(page);
+  await setPin(page, '1357', false);
+  await home(page);
+
+  await page.reload();
+  for (const wrong of ['1111', '2222', '3333']) {
+    await typePin(page, wrong);
+    // The dots shake and empty before the next attempt, as a person would wait for.
+    await page.waitForTimeout(800);
+  }
+  const locked = top(page).getByText(/\d\d:\d\d/);
+  await expect(locked).toBeVisible();
+  await page.reload();
+  await expect(top(page).getByText(/0[45]:\d\d/)).toBeVisible();
+
+  await top(page).getByRole('button', { name: uz.forgotPin }).click();
+  await page.getByRole('button', { name: uz.confirm }).click();
+  await expect(page).toHaveURL(/\/auth\/selectLoginTypePage$/);
+  expect((await journal('identity/auth/user/log-out')).filter((e) => e.method === 'POST')).toHaveLength(1);
+  await page.reload();
+  await expect(page).toHaveURL(/\/auth\/selectLoginTypePage$/);
+});
+
+test('a wrong password marks the field and keeps the login', async ({ page }) => {
+  await signInWithPassword(page, 'Wrong#2026');
+  await expect(top(page).getByText(uz.passwordIncorrectReenter)).toBeVisible();
+  await expect(top(page).getByLabel(uz.loginLabel)).toHaveValue('tavr_user');
+});
