@@ -1,26 +1,19 @@
 import { expect, type Page, test } from '@playwright/test';
 import { appLocalizationsUz as uz } from '../src/shell/l10n/appLocalizationsUz';
-import { addAuthenticator, dumpIndexedDb, journal, resetSandbox, top, typePin } from './support';
+import {
+  addAuthenticator,
+  dumpIndexedDb,
+  journal,
+  resetSandbox,
+  setPin,
+  signInWithPassword,
+  top,
+  typePin,
+} from './support';
 
 test.beforeEach(async () => {
   await resetSandbox();
 });
-
-async function signInWithPassword(page: Page, password = 'Demo#2026'): Promise<void> {
-  await page.goto('/auth/login');
-  await top(page).getByLabel(uz.loginLabel).fill('tavr_user');
-  await top(page).getByLabel(uz.passwordLabel).fill(password);
-  await top(page).getByRole('button', { name: uz.continueAction }).click();
-}
-
-async function setPin(page: Page, pin: string, allowBiometrics: boolean): Promise<void> {
-  await expect(page).toHaveURL(/\/setPinPutPage$/);
-  await typePin(page, pin);
-  await expect(top(page).getByText(uz.enterCodeAgain)).toBeVisible();
-  await typePin(page, pin);
-  await top(page).getByRole('button', { name: uz.confirm }).click();
-  await page.getByRole('button', { name: allowBiometrics ? uz.yesUse : uz.notNow }).click();
-}
 
 const home = (page: Page) => expect(page.getByRole('heading', { name: uz.profileTitle })).toBeVisible();
 

@@ -1,4 +1,5 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { appLocalizationsUz as uz } from '../src/shell/l10n/appLocalizationsUz';
 
 export const SANDBOX = `http://localhost:${process.env.SANDBOX_PORT ?? 8787}`;
 
@@ -89,4 +90,20 @@ export async function addAuthenticator(
 
 export async function typePin(page: Page, pin: string): Promise<void> {
   for (const digit of pin) await top(page).getByRole('button', { name: digit, exact: true }).click();
+}
+
+export async function signInWithPassword(page: Page, password = 'Demo#2026'): Promise<void> {
+  await page.goto('/auth/login');
+  await top(page).getByLabel(uz.loginLabel).fill('tavr_user');
+  await top(page).getByLabel(uz.passwordLabel).fill(password);
+  await top(page).getByRole('button', { name: uz.continueAction }).click();
+}
+
+export async function setPin(page: Page, pin: string, allowBiometrics: boolean): Promise<void> {
+  await expect(page).toHaveURL(/\/setPinPutPage$/);
+  await typePin(page, pin);
+  await expect(top(page).getByText(uz.enterCodeAgain)).toBeVisible();
+  await typePin(page, pin);
+  await top(page).getByRole('button', { name: uz.confirm }).click();
+  await page.getByRole('button', { name: allowBiometrics ? uz.yesUse : uz.notNow }).click();
 }
