@@ -2,8 +2,7 @@ import { serviceLocator } from '../../core/di/serviceLocator';
 import { useAppSettingsController, useAppSettingsState } from '../../core/settings/AppSettingsScope';
 import { AppSettingsBlocEvent, type AppThemeMode } from '../../core/settings/appSettingsController';
 import { useAppLocale, useL10n } from '../../shell/l10n/L10nProvider';
-import { LANGUAGE_FLAG_ASSETS } from '../../shell/l10n/languageChoice';
-import { APP_LOCALIZATIONS } from '../../shell/l10n/localizationsFor';
+import { LANGUAGE_FLAG_ASSETS, LANGUAGE_NAMES } from '../../shell/l10n/languageChoice';
 import { showLanguageSheet } from '../../shell/language/showLanguageSheet';
 import { useNavigator } from '../../shell/router/routerContext';
 import { textStyleClass } from '../../shell/theme/appTextStyles';
@@ -55,7 +54,7 @@ export default function AppearancePage({ openLanguageSheet }: AppearancePageProp
           <button type="button" className={styles.languageRow} onClick={() => void changeLanguage()}>
             {pngAsset(LANGUAGE_FLAG_ASSETS[appLocale ?? 'uz'], { width: 22 })}
             <span className={`${styles.languageName} ${textStyleClass('body16Medium')}`}>
-              {APP_LOCALIZATIONS[appLocale ?? shownLocale].languageName}
+              {LANGUAGE_NAMES[appLocale ?? shownLocale]}
             </span>
             {svgAsset('assets/svg/arrow_right.svg', {
               width: 24,

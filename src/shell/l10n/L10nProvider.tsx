@@ -1,7 +1,7 @@
-import { createContext, type ReactNode, useContext, useMemo } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useReducer, useRef } from 'react';
 import type { AppLocale } from '../../core/models/appLocale';
 import type { AppLocalizations } from './appLocalizations';
-import { APP_LOCALIZATIONS } from './localizationsFor';
+import { loadedLocalizations, loadLocalizations } from './localizationsFor';
 import { resolveAppLocale } from './resolveLocale';
 
 interface L10nScope {
@@ -19,12 +19,25 @@ export interface L10nProviderProps {
   readonly children?: ReactNode;
 }
 
+/**
+ * Gives its subtree the texts of a language. A language not loaded yet is fetched first;
+ * meanwhile the last shown language stays, so a switch never blanks the screen.
+ */
 export function L10nProvider({ locale, preferredLanguages, children }: L10nProviderProps) {
-  const scope = useMemo<L10nScope>(() => {
-    const resolved = resolveAppLocale(locale, preferredLanguages);
-    return { locale: resolved, texts: APP_LOCALIZATIONS[resolved] };
-  }, [locale, preferredLanguages]);
-  return <L10nContext.Provider value={scope}>{children}</L10nContext.Provider>;
+  const resolved = resolveAppLocale(locale, preferredLanguages);
+  const texts = loadedLocalizations(resolved);
+  const [, loadedOne] = useReducer((n: number) => n + 1, 0);
+  const shown = useRef<L10nScope | null>(null);
+
+  useEffect(() => {
+    if (!texts) void loadLocalizations(resolved).then(loadedOne);
+  }, [resolved, texts]);
+
+  if (texts && (shown.current?.locale !== resolved || shown.current.texts !== texts)) {
+    shown.current = { locale: resolved, texts };
+  }
+  if (shown.current === null) return null;
+  return <L10nContext.Provider value={shown.current}>{children}</L10nContext.Provider>;
 }
 
 function useL10nScope(): L10nScope {

@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { APP_LOCALES, type AppLocale } from '../../core/models/appLocale';
+import { APP_LOCALIZATIONS } from './allCatalogues';
 import type { AppLocalizations } from './appLocalizations';
 import { appLocalizationsEn } from './appLocalizationsEn';
 import { appLocalizationsKaa } from './appLocalizationsKaa';
 import { appLocalizationsRu } from './appLocalizationsRu';
 import { appLocalizationsUz } from './appLocalizationsUz';
 import { appLocalizationsUzCyrl } from './appLocalizationsUzCyrl';
-import { APP_LOCALIZATIONS } from './localizationsFor';
+import { LANGUAGE_NAMES } from './languageChoice';
 
 type Key = keyof AppLocalizations;
 
@@ -183,4 +184,8 @@ describe('select texts', () => {
   it('chooses the case in the catalogue language', () => {
     expect(appLocalizationsUzCyrl.organizationCategory('EDUCATION')).toBe('Таълим');
   });
+});
+
+it.each(APP_LOCALES)('keeps the language name of %s without its catalogue', (locale) => {
+  expect(LANGUAGE_NAMES[locale]).toBe(APP_LOCALIZATIONS[locale].languageName);
 });

@@ -1,20 +1,14 @@
 export type { AppLocalizations } from './appLocalizations';
-export { appLocalizationsEn } from './appLocalizationsEn';
-export { appLocalizationsKaa } from './appLocalizationsKaa';
-export { appLocalizationsRu } from './appLocalizationsRu';
-export { appLocalizationsUz } from './appLocalizationsUz';
-export { appLocalizationsUzCyrl } from './appLocalizationsUzCyrl';
 export { L10nProvider, type L10nProviderProps, useAppLocale, useL10n } from './L10nProvider';
 export { LANGUAGE_FLAG_ASSETS, LANGUAGE_PAGE_ORDER, LANGUAGE_SHEET_ORDER } from './languageChoice';
 export {
   type AcceptLanguage,
   acceptLanguageFor,
-  dateLocaleFor,
   type LocaleInfo,
   localeTagFor,
   SUPPORTED_LOCALES,
 } from './localeTable';
-export { APP_LOCALIZATIONS, localizationsFor } from './localizationsFor';
+export { loadLocalizations, localizationsFor } from './localizationsFor';
 export {
   deviceLanguages,
   type LocaleTag,

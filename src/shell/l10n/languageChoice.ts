@@ -13,3 +13,12 @@ export const LANGUAGE_FLAG_ASSETS: Readonly<Record<AppLocale, string>> = {
   uzCry: 'assets/flag/flag_uz.png',
   uzKaa: 'assets/flag/flag_kaa.png',
 };
+
+/** Each language's own name, as its catalogue gives it, without loading every catalogue. */
+export const LANGUAGE_NAMES: Readonly<Record<AppLocale, string>> = {
+  en: 'English',
+  ru: 'Русский',
+  uz: "O'zbekcha",
+  uzCry: 'Ўзбекча',
+  uzKaa: 'Қарақалпақша',
+};

@@ -1,8 +1,3 @@
-import type { Locale } from 'date-fns';
-import { enUS } from 'date-fns/locale/en-US';
-import { ru } from 'date-fns/locale/ru';
-import { uz } from 'date-fns/locale/uz';
-import { uzCyrl } from 'date-fns/locale/uz-Cyrl';
 import type { AppLocale } from '../../core/models/appLocale';
 
 /** The "accept-language" values the service understands. */
@@ -14,17 +9,15 @@ export interface LocaleInfo {
   /** The app's own script subtag: Uzbek Cyrillic is "Cryl", never the standard "Cyrl". */
   readonly script: string | null;
   readonly acceptLanguage: AcceptLanguage;
-  readonly dates: Locale;
 }
 
 /** The supported locales in their fixed order; the first one is the fallback. */
 export const SUPPORTED_LOCALES: readonly LocaleInfo[] = [
-  { appLocale: 'en', language: 'en', script: null, acceptLanguage: 'en', dates: enUS },
-  // Karakalpak has no date data of its own and borrows the Uzbek (Latin) formats.
-  { appLocale: 'uzKaa', language: 'kaa', script: null, acceptLanguage: 'uz', dates: uz },
-  { appLocale: 'ru', language: 'ru', script: null, acceptLanguage: 'ru', dates: ru },
-  { appLocale: 'uz', language: 'uz', script: null, acceptLanguage: 'uz', dates: uz },
-  { appLocale: 'uzCry', language: 'uz', script: 'Cryl', acceptLanguage: 'uz', dates: uzCyrl },
+  { appLocale: 'en', language: 'en', script: null, acceptLanguage: 'en' },
+  { appLocale: 'uzKaa', language: 'kaa', script: null, acceptLanguage: 'uz' },
+  { appLocale: 'ru', language: 'ru', script: null, acceptLanguage: 'ru' },
+  { appLocale: 'uz', language: 'uz', script: null, acceptLanguage: 'uz' },
+  { appLocale: 'uzCry', language: 'uz', script: 'Cryl', acceptLanguage: 'uz' },
 ];
 
 function infoOf(locale: AppLocale): LocaleInfo {
@@ -39,8 +32,4 @@ export function acceptLanguageFor(locale: AppLocale): AcceptLanguage {
 export function localeTagFor(locale: AppLocale): string {
   const { language, script } = infoOf(locale);
   return script === null ? language : `${language}-${script}`;
-}
-
-export function dateLocaleFor(locale: AppLocale): Locale {
-  return infoOf(locale).dates;
 }

@@ -1,8 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { AppLocale } from '../../core/models/appLocale';
+import { APP_LOCALIZATIONS } from './allCatalogues';
 import { appLocalizationsRu } from './appLocalizationsRu';
-import { acceptLanguageFor, dateLocaleFor, localeTagFor } from './localeTable';
-import { APP_LOCALIZATIONS, localizationsFor } from './localizationsFor';
+import { dateLocaleFor } from './dateLocale';
+import { acceptLanguageFor, localeTagFor } from './localeTable';
+import { localizationsFor } from './localizationsFor';
 import { parseLocaleTag, resolvePreferredLocale } from './resolveLocale';
 
 describe.each([

@@ -6,7 +6,8 @@ import { LoginResult } from '../../../core/repositories/authModels';
 import { ApiError } from '../../../core/result/apiError';
 import { ApiFailure, type ApiResult, ApiSuccess } from '../../../core/result/apiResult';
 import { ErrorCodes } from '../../../core/result/errorCodes';
-import { appLocalizationsEn, L10nProvider } from '../../../shell/l10n';
+import { L10nProvider } from '../../../shell/l10n';
+import { appLocalizationsEn } from '../../../shell/l10n/appLocalizationsEn';
 import { AuthController } from './authController';
 import { LoginPasswordView } from './LoginPasswordPage';
 
