@@ -47,6 +47,8 @@ describe('showApiError', () => {
     ['the server message as it came', err(ErrorCodes.none, 'Xatolik'), 'Xatolik'],
     ['markup stays text', err(null, '<b>x</b>'), '<b>x</b>'],
     ['the generic text', err(null), 'text of unexpectedErrorOccurred'],
+    ['an unreadable reply', new ApiError({ type: 'unreadableReply' }), 'text of unexpectedErrorOccurred'],
+    ['a time-out', new ApiError({ type: 'receiveTimeout' }), 'text of requestTimeout'],
     [
       'a code text over the server message',
       err(ErrorCodes.error_api_new_150, 'raw'),

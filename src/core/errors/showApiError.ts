@@ -1,5 +1,6 @@
 import type { ApiError } from '../result/apiError';
 import type { ServerErrorNumber } from '../result/errorCodes';
+import { TIMEOUT_KINDS } from '../result/safeCall';
 import { type ErrorTexts, SERVER_ERROR_TEXT } from './errorTexts';
 
 export const ERROR_DEBOUNCE_MS = 300;
@@ -57,7 +58,8 @@ export function errorText(error: ApiError, texts: ErrorTexts): string | null {
   if (code?.name === 'canceled' || code?.name === 'unauthorized') return null;
   if (code?.isServerCode) return texts[SERVER_ERROR_TEXT[code.number as ServerErrorNumber]];
   if (code?.name === 'connectionError') return texts.connectionErrorText;
-  return error.message ?? texts.unexpectedErrorOccurred;
+  if (error.message) return error.message;
+  return TIMEOUT_KINDS.includes(error.type ?? '') ? texts.requestTimeout : texts.unexpectedErrorOccurred;
 }
 
 export function presentApiError(error: ApiError): void {

@@ -161,14 +161,14 @@ describe('failures from the sandbox', () => {
     expect(result.ok).toBe(false);
     if (!result.ok) {
       expect(result.error.code?.name ?? null).toBe(code);
-      if (code === null) expect(result.error.message).toBeTruthy();
+      if (code === null) expect(result.error.type).toBe('unreadableReply');
     }
   });
 
   it('a time-out and a cancel end as failures, never as a hang', async () => {
     await control('force', { path: 'user/profile', delayMs: 2000, times: 2 });
     const timedOut = await profile(client(true, 200));
-    expect(timedOut.ok || timedOut.error.code).toBeNull();
+    expect(timedOut.ok || [timedOut.error.code, timedOut.error.type]).toEqual([null, 'receiveTimeout']);
     const token = new CancelToken();
     const pending = profile(client(true), token);
     setTimeout(() => token.cancel(), 50);

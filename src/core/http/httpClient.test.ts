@@ -116,17 +116,19 @@ describe('replies through the safe calls', () => {
     expect(entityResult.ok || entityResult.error.code?.name).toBe(code);
   });
 
-  it.each<[string, Reply]>([
-    ['a time-out', { error: AxiosError.ETIMEDOUT }],
-    ['malformed JSON', { status: 200, body: '{"token": ' }],
-    ['a list where an object is due', { status: 200, body: '[1]' }],
-    ['an empty body', { status: 200, body: '' }],
-  ])('%s is a failure with a text and no code', async (_name, reply) => {
-    const result = await safeCall(login(client(reply).http));
-    expect(result.ok).toBe(false);
-    if (!result.ok) {
-      expect(result.error.code).toBeNull();
-      expect(result.error.message).toBeTruthy();
+  it.each<[string, Reply, string]>([
+    ['a time-out', { error: AxiosError.ETIMEDOUT }, 'receiveTimeout'],
+    ['malformed JSON', { status: 200, body: '{"token": ' }, 'unreadableReply'],
+    ['a list where an object is due', { status: 200, body: '[1]' }, 'unreadableReply'],
+    ['an empty body', { status: 200, body: '' }, 'unreadableReply'],
+  ])('%s is a failure without a code that names what went wrong', async (_name, reply, type) => {
+    for (const wrap of [safeCall, safeCallPlain, safeCallWithXKey]) {
+      const result = await wrap(login(client(reply).http));
+      expect(result.ok || [result.error.code, result.error.message, result.error.type]).toEqual([
+        null,
+        null,
+        type,
+      ]);
     }
   });
 

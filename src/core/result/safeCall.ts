@@ -8,9 +8,18 @@ export interface ToDomain<M> {
   toDomain(): M;
 }
 
-function textOf(error: unknown): string {
-  if (error instanceof Error) return error.toString();
-  return String(error);
+/** The failure kinds that only say the service was too slow. */
+export const TIMEOUT_KINDS: readonly string[] = ['connectionTimeout', 'sendTimeout', 'receiveTimeout'];
+
+/** A reply that arrived but could not be read: a reader rejected it or its headers were ambiguous. */
+export const UNREADABLE_REPLY = 'unreadableReply';
+
+/**
+ * A failure without a kind of its own. It names what went wrong in `type`, so that the person
+ * reads a localized text (a time-out, or the generic one) instead of a technical description.
+ */
+function unmappedFailure(error: unknown): ApiError {
+  return new ApiError({ type: isHttpFailure(error) ? error.kind : UNREADABLE_REPLY });
 }
 
 /**
@@ -36,10 +45,8 @@ export async function safeCall<T>(operation: Promise<T>): Promise<ApiResult<T>> 
   try {
     return new ApiSuccess(await operation);
   } catch (error) {
-    if (!isHttpFailure(error)) return new ApiFailure(new ApiError({ message: textOf(error) }));
-    return new ApiFailure(
-      commonFailure(error) ?? bodyError(error) ?? new ApiError({ message: textOf(error) }),
-    );
+    if (!isHttpFailure(error)) return new ApiFailure(unmappedFailure(error));
+    return new ApiFailure(commonFailure(error) ?? bodyError(error) ?? unmappedFailure(error));
   }
 }
 
@@ -62,7 +69,7 @@ export async function safeCallPlain<T>(operation: Promise<T>): Promise<ApiResult
       if (common) return new ApiFailure(common);
       if (error.reply) return new ApiFailure(bodyError(error) ?? new ApiError({ code: ErrorCodes.none }));
     }
-    return new ApiFailure(new ApiError({ message: textOf(error) }));
+    return new ApiFailure(unmappedFailure(error));
   }
 }
 
@@ -71,7 +78,7 @@ function specialFailure(error: unknown): ApiFailure {
     const known = commonFailure(error) ?? bodyError(error);
     if (known) return new ApiFailure(known);
   }
-  return new ApiFailure(new ApiError({ message: textOf(error) }));
+  return new ApiFailure(unmappedFailure(error));
 }
 
 /** The domain model of the transfer object. */
