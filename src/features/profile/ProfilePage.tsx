@@ -3,8 +3,8 @@ import { serviceLocator } from '../../core/di/serviceLocator';
 import type { UserModel } from '../../core/models/userModel';
 import { useL10n } from '../../shell/l10n/L10nProvider';
 import { useNavigator } from '../../shell/router/routerContext';
-import { textStyleClass } from '../../shell/theme/appTextStyles';
 import { BackgroundScaffold } from '../../shell/ui/BackgroundScaffold';
+import { TabRow } from '../../shell/ui/TabRow';
 import { PersonalDataScreen } from './PersonalDataScreen';
 import { ProfileConfirmationTab } from './ProfileConfirmationTab';
 import styles from './ProfilePage.module.css';
@@ -39,20 +39,14 @@ export default function ProfilePage() {
       showDecoration={false}
       body={
         <div className={styles.page}>
-          <div className={styles.tabBar} role="tablist">
-            {titles.map((title, index) => (
-              <button
-                key={title}
-                type="button"
-                role="tab"
-                aria-selected={index === tab}
-                className={`${styles.tab} ${textStyleClass('body16Medium')}`}
-                onClick={() => setTab(index)}
-              >
-                {title}
-              </button>
-            ))}
-          </div>
+          <TabRow
+            titles={titles}
+            selectedIndex={tab}
+            onSelect={setTab}
+            className={styles.tabBar}
+            tabClassName={styles.tab}
+            textStyle="body16Medium"
+          />
           {/* The personal-data tab stays mounted so that its content survives a tab switch. */}
           <div role="tabpanel" hidden={tab !== 0} className={styles.panel}>
             <PersonalDataScreen personalData={personalData} profile={profile} />

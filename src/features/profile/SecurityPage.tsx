@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { serviceLocator } from '../../core/di/serviceLocator';
 import { LocalStorage } from '../../core/storage/localStorage';
 import { BiometricService } from '../../platform/biometrics/biometricService';
@@ -6,10 +6,9 @@ import type { AppLocalizations } from '../../shell/l10n/appLocalizations';
 import { useL10n } from '../../shell/l10n/L10nProvider';
 import type { RouteName } from '../../shell/router/appRoutes';
 import { useNavigator } from '../../shell/router/routerContext';
-import { textStyleClass } from '../../shell/theme/appTextStyles';
-import { svgAsset } from '../../shell/ui/assets';
 import { BackgroundScaffold } from '../../shell/ui/BackgroundScaffold';
 import { SwitchRow } from '../../shell/ui/SwitchRow';
+import { MenuRow } from './MenuRow';
 import styles from './menuRows.module.css';
 
 interface SecurityRow {
@@ -63,17 +62,12 @@ export function SecurityMenu({ biometrics, storage }: SecurityMenuProps) {
       body={
         <div className={styles.menu}>
           {SECURITY_ROWS.map((row) => (
-            <Fragment key={row.route}>
-              <button type="button" className={styles.row} onClick={() => void navigator.push(row.route)}>
-                <span className={`${styles.rowTitle} ${textStyleClass('body16')}`}>{row.title(texts)}</span>
-                {svgAsset('assets/svg/arrow_right.svg', {
-                  width: 24,
-                  height: 24,
-                  color: 'var(--color-hint)',
-                })}
-              </button>
-              <div className={styles.thinDivider} />
-            </Fragment>
+            <MenuRow
+              key={row.route}
+              title={row.title(texts)}
+              divider="thin"
+              onTap={() => void navigator.push(row.route)}
+            />
           ))}
           {deviceSupported && (
             <>

@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { serviceLocator } from '../../core/di/serviceLocator';
 import type { AppLocalizations } from '../../shell/l10n/appLocalizations';
 import { useL10n } from '../../shell/l10n/L10nProvider';
@@ -6,7 +6,6 @@ import type { RouteName } from '../../shell/router/appRoutes';
 import { showModal } from '../../shell/router/modals';
 import { useNavigator } from '../../shell/router/routerContext';
 import { textStyleClass } from '../../shell/theme/appTextStyles';
-import { svgAsset } from '../../shell/ui/assets';
 import { BackgroundScaffold } from '../../shell/ui/BackgroundScaffold';
 import { MessageBarService } from '../../shell/ui/messageBar/messageBarService';
 import { SecondaryButton } from '../../shell/ui/SecondaryButton';
@@ -21,18 +20,19 @@ import {
   systemShareTarget,
   versionValue,
 } from './appShare';
+import { MenuRow } from './MenuRow';
 import styles from './menuRows.module.css';
 import { useMachineSelector } from './useSharedMachines';
 
 type MenuAction = { readonly route: RouteName } | { readonly share: true };
 
-interface MenuRow {
+interface SettingsRow {
   readonly title: (texts: AppLocalizations) => string;
   readonly icon: string;
   readonly action: MenuAction;
 }
 
-const MENU_ROWS: readonly MenuRow[] = [
+const MENU_ROWS: readonly SettingsRow[] = [
   {
     title: (t) => t.loginPasswordMethod,
     icon: 'assets/svg/icon_edit.svg',
@@ -126,25 +126,16 @@ export function SettingsMenu({
           <div className={styles.menu}>
             <h1 className={`${styles.heading} ${textStyleClass('title20')}`}>{texts.settings}</h1>
             {MENU_ROWS.map((row) => (
-              <Fragment key={row.icon}>
-                <button
-                  type="button"
-                  className={styles.row}
-                  onClick={() => {
-                    if ('route' in row.action) void navigator.push(row.action.route);
-                    else void shareApp();
-                  }}
-                >
-                  {svgAsset(row.icon, { width: 24, height: 24, color: 'var(--color-textTertiary)' })}
-                  <span className={`${styles.rowTitle} ${textStyleClass('body16')}`}>{row.title(texts)}</span>
-                  {svgAsset('assets/svg/arrow_right.svg', {
-                    width: 24,
-                    height: 24,
-                    color: 'var(--color-hint)',
-                  })}
-                </button>
-                <div className={styles.divider} />
-              </Fragment>
+              <MenuRow
+                key={row.icon}
+                icon={row.icon}
+                title={row.title(texts)}
+                divider="thick"
+                onTap={() => {
+                  if ('route' in row.action) void navigator.push(row.action.route);
+                  else void shareApp();
+                }}
+              />
             ))}
           </div>
           <div className={styles.signOut}>

@@ -1,5 +1,5 @@
-import { textStyleClass } from '../theme/appTextStyles';
 import styles from './PillTabBar.module.css';
+import { TabRow } from './TabRow';
 import type { TabSelection } from './tabs';
 
 export interface PillTabBarProps extends TabSelection {
@@ -8,22 +8,13 @@ export interface PillTabBarProps extends TabSelection {
 }
 
 /** Tabs whose selected title sits on a primary-coloured pill. */
-export function PillTabBar({ titles, selectedIndex, onSelect, spacing = 4 }: PillTabBarProps) {
+export function PillTabBar({ spacing = 4, ...selection }: PillTabBarProps) {
   return (
-    <div className={styles.bar} role="tablist">
-      {titles.map((title, index) => (
-        <button
-          key={title}
-          type="button"
-          role="tab"
-          aria-selected={index === selectedIndex}
-          className={`${styles.pill} ${textStyleClass('body16')}`}
-          style={{ marginInline: spacing }}
-          onClick={() => onSelect(index)}
-        >
-          {title}
-        </button>
-      ))}
-    </div>
+    <TabRow
+      {...selection}
+      className={styles.bar}
+      tabClassName={styles.pill}
+      tabStyle={{ marginInline: spacing }}
+    />
   );
 }
