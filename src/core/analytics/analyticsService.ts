@@ -1,4 +1,4 @@
-import type { AuthorizationMethodName } from './authorizationMethodName';
+import type { AuthorizationMethod } from '../models/enums';
 import type { AnalyticsSink } from './crashReporter';
 
 export type RegisterMethod = 'PASSWORD_DETAILS' | 'MYID';
@@ -7,7 +7,7 @@ export type RegisterMethod = 'PASSWORD_DETAILS' | 'MYID';
 export class AnalyticsService {
   constructor(private readonly sink: AnalyticsSink) {}
 
-  logLogin(method: AuthorizationMethodName): Promise<void> {
+  logLogin(method: AuthorizationMethod): Promise<void> {
     return this.sink.logEvent('login', { method }).catch(() => undefined);
   }
 

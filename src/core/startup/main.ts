@@ -1,4 +1,4 @@
-import { choosePlatformServices } from '../../platform/platformServices';
+import { choosePlatformServices, type PlatformServices } from '../../platform/platformServices';
 import { firebaseHandle, initFirebase } from '../analytics/firebaseApp';
 import { buildSettings } from '../config/buildSettings';
 import { setPlatformServices, setUpServiceLocator } from '../di/registerDependencies';
@@ -32,8 +32,11 @@ function installErrorHandler(): void {
  * Prepares the platform services in their fixed order, then attaches the root view. A
  * failing step ends start-up there: no handler is installed and no view attached.
  */
-export async function main(runRootApp: () => void): Promise<void> {
-  const services = await choosePlatformServices();
+export async function main(
+  runRootApp: () => void,
+  choosePlatform: () => Promise<PlatformServices> = choosePlatformServices,
+): Promise<void> {
+  const services = await choosePlatform();
   setPlatformServices(services);
   await initFirebase(buildSettings.firebase, services.firebase);
   await initStorageAndServices();
