@@ -1,7 +1,15 @@
 import { expect, test } from '@playwright/test';
 import { appLocalizationsRu as ru } from '../src/shell/l10n/appLocalizationsRu';
 import { appLocalizationsUz as uz } from '../src/shell/l10n/appLocalizationsUz';
-import { addAuthenticator, dumpIndexedDb, resetSandbox, setPin, signInWithPassword, top } from './support';
+import {
+  addAuthenticator,
+  dumpIndexedDb,
+  resetSandbox,
+  SANDBOX,
+  setPin,
+  signInWithPassword,
+  top,
+} from './support';
 
 const DEMO_NAME = /ALIYEV JASUR/;
 const PERSONAL_NUMBER = '31234567890123';
@@ -48,4 +56,30 @@ test('the signed-in person sees the pass card, copies the personal number, keeps
   const everything = JSON.stringify(stored);
   expect(everything).not.toContain(PERSONAL_NUMBER);
   expect(everything).not.toContain('ALIYEV');
+});
+
+test('settings open the support sheet, which the back action closes', async ({ page }) => {
+  await addAuthenticator(page, false);
+  await signInWithPassword(page);
+  await setPin(page, '4680', false);
+  await page.getByRole('button', { name: uz.settings }).click();
+  await top(page).getByRole('button', { name: uz.customerSupport }).click();
+  await expect(page).toHaveURL(/\/supportPage$/);
+  await expect(top(page).getByText(uz.supportPhoneNumber)).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/settingsPage$/);
+  await expect(top(page).getByRole('button', { name: uz.customerSupport })).toBeVisible();
+});
+
+test('a newer version in the store shows the update prompt over the shell', async ({ page }) => {
+  await fetch(`${SANDBOX}/__sandbox/store`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ latestVersion: '9.9.9' }),
+  });
+  await addAuthenticator(page, false);
+  await signInWithPassword(page);
+  await setPin(page, '4680', false);
+  await expect(page.getByText(uz.newVersionAvailable)).toBeVisible();
+  await expect(page.getByRole('button', { name: uz.update, exact: true })).toBeVisible();
 });
