@@ -1,6 +1,11 @@
 export type { AppLocalizations } from './appLocalizations';
 export { L10nProvider, type L10nProviderProps, useAppLocale, useL10n } from './L10nProvider';
-export { LANGUAGE_FLAG_ASSETS, LANGUAGE_PAGE_ORDER, LANGUAGE_SHEET_ORDER } from './languageChoice';
+export {
+  LANGUAGE_FLAG_ASSETS,
+  LANGUAGE_NAMES,
+  LANGUAGE_PAGE_ORDER,
+  LANGUAGE_SHEET_ORDER,
+} from './languageChoice';
 export {
   type AcceptLanguage,
   acceptLanguageFor,

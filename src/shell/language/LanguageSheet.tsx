@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { AppLocale } from '../../core/models/appLocale';
 import { useAppSettingsController } from '../../core/settings/AppSettingsScope';
 import { AppSettingsBlocEvent } from '../../core/settings/appSettingsController';
-import { L10nProvider, LANGUAGE_SHEET_ORDER, localeTagFor, useL10n } from '../l10n';
+import { LANGUAGE_NAMES, LANGUAGE_SHEET_ORDER, localeTagFor, useL10n } from '../l10n';
 import { textStyleClass } from '../theme/appTextStyles';
 import styles from './language.module.css';
 
@@ -11,8 +11,9 @@ export interface LanguageSheetProps {
   readonly onClose: (result?: true) => void;
 }
 
+// Each option names its language in that language without loading its texts, so all four show
+// at once, even when another language's texts cannot be fetched.
 function LanguageOption({ locale, onChoose }: { readonly locale: AppLocale; readonly onChoose: () => void }) {
-  const { languageName } = useL10n();
   return (
     <button
       type="button"
@@ -20,7 +21,7 @@ function LanguageOption({ locale, onChoose }: { readonly locale: AppLocale; read
       className={`${styles.sheetAction} ${styles.option} ${textStyleClass('title18')}`}
       onClick={onChoose}
     >
-      {languageName}
+      {LANGUAGE_NAMES[locale]}
     </button>
   );
 }
@@ -39,9 +40,7 @@ export function LanguageSheet({ onClose }: LanguageSheetProps) {
       <fieldset className={styles.sheetGroup}>
         <legend className={`${styles.sheetTitle} ${textStyleClass('body14')}`}>{l10n.changeLanguage}</legend>
         {LANGUAGE_SHEET_ORDER.map((locale) => (
-          <L10nProvider key={locale} locale={locale}>
-            <LanguageOption locale={locale} onChoose={() => choose(locale)} />
-          </L10nProvider>
+          <LanguageOption key={locale} locale={locale} onChoose={() => choose(locale)} />
         ))}
       </fieldset>
       <button

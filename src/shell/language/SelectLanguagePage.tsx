@@ -1,5 +1,5 @@
 import type { AppLocale } from '../../core/models/appLocale';
-import { L10nProvider, LANGUAGE_FLAG_ASSETS, LANGUAGE_PAGE_ORDER, localeTagFor, useL10n } from '../l10n';
+import { LANGUAGE_FLAG_ASSETS, LANGUAGE_NAMES, LANGUAGE_PAGE_ORDER, localeTagFor } from '../l10n';
 import { useNavigator } from '../router/routerContext';
 import { useRoute } from '../router/useRoute';
 import { svgAsset } from '../ui/assets';
@@ -7,9 +7,12 @@ import { LanguageTile } from './LanguageTile';
 import styles from './language.module.css';
 
 function LocaleTile({ locale }: { readonly locale: AppLocale }) {
-  const { languageName } = useL10n();
   return (
-    <LanguageTile title={languageName} flagAsset={LANGUAGE_FLAG_ASSETS[locale]} lang={localeTagFor(locale)} />
+    <LanguageTile
+      title={LANGUAGE_NAMES[locale]}
+      flagAsset={LANGUAGE_FLAG_ASSETS[locale]}
+      lang={localeTagFor(locale)}
+    />
   );
 }
 
@@ -38,9 +41,7 @@ export default function SelectLanguagePage() {
         {svgAsset('assets/logo.svg', { width: 140, height: 40 })}
         <div className={styles.spacer} />
         {LANGUAGE_PAGE_ORDER.map((locale) => (
-          <L10nProvider key={locale} locale={locale}>
-            <LocaleTile locale={locale} />
-          </L10nProvider>
+          <LocaleTile key={locale} locale={locale} />
         ))}
       </div>
     </div>

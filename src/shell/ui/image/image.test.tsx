@@ -1,5 +1,6 @@
 import { fireEvent, render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { ImageStateBuilder } from './ImageStateBuilder';
 import { sniffImageType } from './imageBytes';
 import { UserAvatar } from './UserAvatar';
 
@@ -44,5 +45,19 @@ describe('UserAvatar', () => {
     expect(img.getAttribute('src')).toMatch(/^data:image\/png;base64,/);
     fireEvent.error(img);
     expect(placeholderOf(container)).not.toBeNull();
+  });
+});
+
+describe('ImageStateBuilder', () => {
+  it('decodes a photo once, however often its page rebuilds', () => {
+    const decode = vi.spyOn(window, 'atob');
+    const builder = (label: string) => (image: { kind: string } | null) => `${label} ${image?.kind}`;
+    const { container, rerender } = render(<ImageStateBuilder base64={SVG} builder={builder('first')} />);
+    const decodes = decode.mock.calls.length;
+    rerender(<ImageStateBuilder base64={SVG} builder={builder('second')} />);
+    rerender(<ImageStateBuilder base64={SVG} builder={builder('third')} />);
+    expect(container.textContent).toBe('third svg');
+    expect(decode.mock.calls.length).toBe(decodes);
+    decode.mockRestore();
   });
 });
