@@ -22,4 +22,17 @@ describe('openMap', () => {
     expect(lines).toEqual(['Could not open map for 41.31, 69.28']);
     expect(launcher.opened).toEqual([]);
   });
+
+  it('logs and resolves false when the launcher itself fails', async () => {
+    const lines: string[] = [];
+    const broken = {
+      canOpen: () => Promise.reject(new Error('chunk failed')),
+      open: () => Promise.resolve(true),
+    };
+    await expect(openMap(broken, OFFICE, SEARCH, (line) => lines.push(line))).resolves.toBe(false);
+    expect(lines).toEqual([
+      'Map launcher failed: Error: chunk failed',
+      'Could not open map for 41.31, 69.28',
+    ]);
+  });
 });

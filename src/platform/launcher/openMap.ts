@@ -12,8 +12,13 @@ export async function openMap(
   log: (line: string) => void,
 ): Promise<boolean> {
   const candidates = [geoAddress(position), webMapSearchAddress(webSearchAddress, position)];
-  for (const url of candidates) {
-    if (await launcher.canOpen(url)) return launcher.open(url, 'externalApplication');
+  try {
+    for (const url of candidates) {
+      if (await launcher.canOpen(url)) return await launcher.open(url, 'externalApplication');
+    }
+  } catch (error) {
+    // A launcher that could not even be loaded counts as no map at all.
+    log(`Map launcher failed: ${String(error)}`);
   }
   log(`Could not open map for ${String(position.latitude)}, ${String(position.longitude)}`);
   return false;

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { launcherLog } from './launcherLog';
 import type { LaunchMode, UrlLauncher } from './urlLauncher';
 
 let chosen: Promise<UrlLauncher> | undefined;
@@ -7,11 +8,25 @@ function choose(): Promise<UrlLauncher> {
   chosen ??= Capacitor.isNativePlatform()
     ? import('./nativeUrlLauncher').then(({ NativeUrlLauncher }) => new NativeUrlLauncher())
     : import('./browserUrlLauncher').then(({ BrowserUrlLauncher }) => new BrowserUrlLauncher());
+  // A launcher that failed to load is asked for again next time.
+  chosen.catch(() => {
+    chosen = undefined;
+  });
   return chosen;
+}
+
+/** A launcher that cannot be loaded opens nothing; like every launcher, it never rejects. */
+async function withLauncher(use: (launcher: UrlLauncher) => Promise<boolean>): Promise<boolean> {
+  try {
+    return await use(await choose());
+  } catch (error) {
+    launcherLog(`Launcher unavailable: ${String(error)}`);
+    return false;
+  }
 }
 
 /** The device's launcher, loaded the first time an address is opened. */
 export const platformUrlLauncher: UrlLauncher = {
-  canOpen: async (url: string) => (await choose()).canOpen(url),
-  open: async (url: string, mode: LaunchMode) => (await choose()).open(url, mode),
+  canOpen: (url: string) => withLauncher((launcher) => launcher.canOpen(url)),
+  open: (url: string, mode: LaunchMode) => withLauncher((launcher) => launcher.open(url, mode)),
 };

@@ -26,7 +26,8 @@ export default function MainShell({ body }: ShellLayoutProps) {
   const [controller] = useState(() => serviceLocator.get(MainTabController));
   useEffect(() => () => void controller.close(), [controller]);
   const { index } = useMachineState(controller);
-  const labels = [l10n.profileTitle, l10n.legalEntity, l10n.notifications, l10n.more];
+  // The same texts as the titles of the pages they lead to: home, management, notifications, more.
+  const labels = [l10n.profileTitle, l10n.management, l10n.notifications, l10n.more];
 
   const onTabTapped = (tapped: number) => {
     if (onShellTabTapped(navigator, index, tapped)) controller.add(new MainTabSelectTab({ index: tapped }));

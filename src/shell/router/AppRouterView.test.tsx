@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppRouterView } from './AppRouterView';
 import { AppNavigator } from './navigator';
@@ -49,5 +49,23 @@ describe('AppRouterView', () => {
     await waitFor(() =>
       expect(screen.queryByRole('heading', { name: 'settingsPage', hidden: true })).toBeNull(),
     );
+  });
+
+  it('closes a sheet dragged down, and keeps it after a tap on its content', async () => {
+    const navigator = await mounted();
+    let result: Promise<unknown> = Promise.resolve('open');
+    act(() => {
+      result = navigator.push('supportPage');
+    });
+    const sheet = await screen.findByRole('dialog');
+    fireEvent.pointerDown(sheet, { pointerId: 1, button: 0, clientY: 500 });
+    fireEvent.pointerUp(sheet, { pointerId: 1, button: 0, clientY: 502 });
+    expect(navigator.currentLocation).toBe('/supportPage');
+
+    fireEvent.pointerDown(sheet, { pointerId: 2, button: 0, clientY: 500 });
+    fireEvent.pointerMove(sheet, { pointerId: 2, clientY: 700 });
+    fireEvent.pointerUp(sheet, { pointerId: 2, button: 0, clientY: 700 });
+    await expect(result).resolves.toBeUndefined();
+    expect(navigator.currentLocation).toBe('/shellProfilePage');
   });
 });

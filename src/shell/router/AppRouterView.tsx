@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, Suspense } from 'react';
+import { type CSSProperties, type ReactNode, Suspense, useRef } from 'react';
 import './router.css';
 import { isModalContent } from './modals';
 import type { ModalEntry, RootEntry, RouteEntry, ShellEntry } from './navEntries';
@@ -8,6 +8,7 @@ import { type RoutePageRegistry, routePages } from './routePages';
 import { RouteContext, useNavigator, useNavSnapshot } from './routerContext';
 import { lookOf, TIMINGS } from './transitions';
 import { type Shown, usePresence } from './usePresence';
+import { useSheetDrag } from './useSheetDrag';
 
 interface ViewProps {
   readonly pages: RoutePageRegistry;
@@ -43,14 +44,46 @@ function ModalView({ entry }: { readonly entry: ModalEntry }) {
   const close = (result?: unknown) => {
     navigator.close(entry.id, result);
   };
+  if (entry.style === 'sheet') {
+    return (
+      <SheetPanel surface="surface" onDismiss={entry.content.barrierDismissible ? () => close() : undefined}>
+        {entry.content.render(close)}
+      </SheetPanel>
+    );
+  }
   return (
     <>
       <Barrier onTap={entry.content.barrierDismissible ? () => close() : undefined} />
-      <div
-        className={entry.style === 'sheet' ? 'tavro-panel tavro-sheet-surface' : 'tavro-panel'}
-        role="dialog"
-      >
+      <div className="tavro-panel" role="dialog">
         {entry.content.render(close)}
+      </div>
+    </>
+  );
+}
+
+/** A sheet closes like any modal sheet: a tap outside it, a drag down, or the back action. */
+function SheetPanel({
+  surface,
+  onDismiss,
+  children,
+}: {
+  readonly surface: 'surface' | 'background';
+  /** None for a sheet that only its own controls or the back action may close. */
+  readonly onDismiss: (() => void) | undefined;
+  readonly children: ReactNode;
+}) {
+  const panel = useRef<HTMLDivElement>(null);
+  const drag = useSheetDrag(panel, onDismiss);
+  return (
+    <>
+      <Barrier onTap={onDismiss} />
+      <div
+        ref={panel}
+        className={`tavro-panel tavro-sheet-${surface}`}
+        role="dialog"
+        {...(onDismiss === undefined ? {} : drag)}
+      >
+        {children}
       </div>
     </>
   );
@@ -64,12 +97,9 @@ function SheetRoute({
   const navigator = useNavigator();
   const surface = routeDef(entry.name)?.sheetSurface ?? 'surface';
   return (
-    <>
-      <Barrier onTap={() => navigator.close(entry.id)} />
-      <div className={`tavro-panel tavro-sheet-${surface}`} role="dialog">
-        <RoutePage entry={entry} isTop={isTop} pages={pages} />
-      </div>
-    </>
+    <SheetPanel surface={surface} onDismiss={() => navigator.close(entry.id)}>
+      <RoutePage entry={entry} isTop={isTop} pages={pages} />
+    </SheetPanel>
   );
 }
 

@@ -60,3 +60,27 @@ describe('history sync', () => {
     stop();
   });
 });
+
+describe('history sync, browser forward', () => {
+  it('reopens nothing and closes nothing: the browser returns to the page on top', async () => {
+    const nav = new AppNavigator({ guardSession: () => fakeSession('valid', true), log: () => undefined });
+    await nav.goToHomeTab();
+    const stop = syncWithHistory(nav);
+    void nav.push('profile');
+    void nav.push('contactDetailsPage');
+
+    const back = popped();
+    window.history.back();
+    await back;
+    expect(stackText(nav.snapshot)).toBe('shell@0{/shellProfilePage} | /profile');
+
+    const forward = popped();
+    window.history.forward();
+    await forward;
+    await popped();
+
+    expect(stackText(nav.snapshot)).toBe('shell@0{/shellProfilePage} | /profile');
+    expect(window.location.pathname).toBe('/profile');
+    stop();
+  });
+});

@@ -89,7 +89,8 @@ export function syncWithHistory(navigator: AppNavigator, win: Window = window): 
     handlingPop = true;
     if (mark?.session === session) {
       position = mark.pos;
-      for (let step = Math.abs(from - mark.pos); step > 0; step -= 1) navigator.back();
+      // Forward leads only to pages already closed; reconciling walks the browser back to the top.
+      for (let step = from - mark.pos; step > 0; step -= 1) navigator.back();
     } else {
       // An entry of an earlier run of the page: one back, then this entry becomes the new base.
       navigator.back();
