@@ -5,11 +5,35 @@ function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+function coordinate(value: string | undefined, fallback: number): number {
+  const parsed = Number(value);
+  return value !== undefined && value !== '' && Number.isFinite(parsed) ? parsed : fallback;
+}
+
+const packageId = setting(env.VITE_APP_PACKAGE_ID, 'uz.tavro.mobile');
+
 export const buildSettings = {
   /** The identity service's API root; its path ends in "/api/". */
   apiRoot: setting(env.VITE_API_ROOT, 'http://localhost:8787/api/'),
   appName: 'Tavro',
   appVersion: setting(env.VITE_APP_VERSION, '1.0.0'),
+  appBuildNumber: setting(env.VITE_APP_BUILD_NUMBER, '1'),
+  appPackageId: packageId,
+  /** The app's page in the phone's store. */
+  storeListingAddress: setting(
+    env.VITE_STORE_LISTING_URL,
+    `https://play.google.com/store/apps/details?id=${packageId}`,
+  ),
+  /** The store stand-in that a browser build asks for the listing. */
+  storeCheckAddress: setting(env.VITE_STORE_CHECK_URL, 'http://localhost:8787/__store/app'),
+  /** A short dialable number, shown as it is. */
+  supportPhoneNumber: setting(env.VITE_SUPPORT_PHONE, '1188'),
+  officePosition: {
+    latitude: coordinate(env.VITE_OFFICE_LATITUDE, 41.311081),
+    longitude: coordinate(env.VITE_OFFICE_LONGITUDE, 69.240562),
+  },
+  /** A public web map's search address, ending in "/maps/search/". */
+  webMapSearchAddress: setting(env.VITE_WEB_MAP_SEARCH_URL, 'https://www.google.com/maps/search/'),
   firebase: {
     apiKey: setting(env.VITE_FIREBASE_API_KEY, ''),
     appId: setting(env.VITE_FIREBASE_APP_ID, ''),
