@@ -11,10 +11,11 @@ function coordinate(value: string | undefined, fallback: number): number {
 }
 
 const packageId = setting(env.VITE_APP_PACKAGE_ID, 'uz.tavro.mobile');
+const apiRoot = setting(env.VITE_API_ROOT, 'http://localhost:8787/api/');
 
 export const buildSettings = {
   /** The identity service's API root; its path ends in "/api/". */
-  apiRoot: setting(env.VITE_API_ROOT, 'http://localhost:8787/api/'),
+  apiRoot,
   appName: 'Tavro',
   appVersion: setting(env.VITE_APP_VERSION, '1.0.0'),
   appBuildNumber: setting(env.VITE_APP_BUILD_NUMBER, '1'),
@@ -25,7 +26,7 @@ export const buildSettings = {
     `https://play.google.com/store/apps/details?id=${packageId}`,
   ),
   /** The store stand-in that a browser build asks for the listing. */
-  storeCheckAddress: setting(env.VITE_STORE_CHECK_URL, 'http://localhost:8787/__store/app'),
+  storeCheckAddress: setting(env.VITE_STORE_CHECK_URL, new URL('/__store/app', apiRoot).href),
   /** A short dialable number, shown as it is. */
   supportPhoneNumber: setting(env.VITE_SUPPORT_PHONE, '1188'),
   officePosition: {
