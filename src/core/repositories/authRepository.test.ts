@@ -193,6 +193,16 @@ describe('AuthRepository.login', () => {
     expect(session.log).toEqual([]);
   });
 
+  it.each([
+    ['with the code of a wrong password', serverError(26, 401), ErrorCodes.error_api_new_26],
+    ['without an error body', { status: 401 }, ErrorCodes.none],
+  ])('reads a 401 %s as refused credentials, not as an ended session', async (_case, reply, code) => {
+    const { repository, session } = setUp([reply]);
+    const result = await repository.login(credentials, 'LOGINPASSMETHOD');
+    expect(!result.ok && result.error.code).toBe(code);
+    expect(session.log).toEqual([]);
+  });
+
   it('fails on a reply whose keys have the wrong JSON types', async () => {
     const { repository, session } = setUp([{ body: { token: 42, secret: 'S' } }]);
     const result = await repository.login(credentials, 'LOGINPASSMETHOD');

@@ -39,9 +39,9 @@ export function CopyableValueRow({
         <button
           type="button"
           className={styles.row}
-          onClick={async () => {
-            await clipboard.writeText(value);
-            onCopied?.();
+          onClick={() => {
+            // A refused copy shows no confirmation; there is nothing else to tell.
+            clipboard.writeText(value).then(() => onCopied?.(), () => undefined);
           }}
         >
           {valueText}

@@ -10,6 +10,7 @@ export interface PinDialog {
 
 /** The navigation the PIN pages need; the router supplies it. */
 export interface PinNavigation {
+  /** A page lies below this one (a dialog over it does not count). */
   canPop(): boolean;
   /** Closes this page. */
   pop(): void;

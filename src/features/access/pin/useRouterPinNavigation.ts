@@ -1,24 +1,38 @@
-import { useMemo, useRef } from 'react';
-import { useNavigator } from '../../../shell/router/routerContext';
+import { useContext, useMemo, useRef } from 'react';
+import { visibleChain } from '../../../shell/router/navEntries';
+import type { AppNavigator } from '../../../shell/router/navigator';
+import { RouteContext, useNavigator } from '../../../shell/router/routerContext';
 import { useRoute } from '../../../shell/router/useRoute';
 import { showConfirmDialog } from '../../../shell/ui/showConfirmDialog';
 import type { PinNavigation } from './pinNavigation';
+
+/**
+ * Whether a page lies below this one. A dialog shown over the page must not count: the start
+ * page would otherwise grow a back arrow while its reset dialog is open.
+ */
+export function hasPageBelow(
+  navigator: Pick<AppNavigator, 'snapshot'>,
+  entryId: string | undefined,
+): boolean {
+  return visibleChain(navigator.snapshot).findIndex((entry) => entry.id === entryId) > 0;
+}
 
 /** The PIN pages' navigation, served by the app's router. */
 export function useRouterPinNavigation(): PinNavigation {
   const navigator = useNavigator();
   const route = useRoute();
+  const entryId = useContext(RouteContext)?.entry.id;
   const close = useRef(route.close);
   close.current = route.close;
   return useMemo<PinNavigation>(
     () => ({
-      canPop: () => navigator.canPop(),
+      canPop: () => hasPageBelow(navigator, entryId),
       pop: () => close.current(),
       goToHomeTab: () => void navigator.goToHomeTab(),
       pushPinSetup: (config) => void navigator.push('setPinPutPage', { extra: config }),
       restartAtPinEntry: () => void navigator.go('pinPutPage'),
       confirm: (dialog) => showConfirmDialog(navigator, dialog, { barrierDismissible: false }),
     }),
-    [navigator],
+    [navigator, entryId],
   );
 }
