@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { serviceLocator } from '../../core/di/serviceLocator';
 import { LocalStorage } from '../../core/storage/localStorage';
 import { BiometricService } from '../../platform/biometrics/biometricService';
@@ -6,10 +6,13 @@ import type { AppLocalizations } from '../../shell/l10n/appLocalizations';
 import { useL10n } from '../../shell/l10n/L10nProvider';
 import type { RouteName } from '../../shell/router/appRoutes';
 import { useNavigator } from '../../shell/router/routerContext';
+import { textStyleClass } from '../../shell/theme/appTextStyles';
+import { AppSwitch } from '../../shell/ui/AppSwitch';
 import { BackgroundScaffold } from '../../shell/ui/BackgroundScaffold';
-import { SwitchRow } from '../../shell/ui/SwitchRow';
 import { MenuRow } from './MenuRow';
 import styles from './menuRows.module.css';
+
+const SWITCH_HEIGHT = 30;
 
 interface SecurityRow {
   readonly title: (texts: AppLocalizations) => string;
@@ -24,7 +27,7 @@ const SECURITY_ROWS: readonly SecurityRow[] = [
 ];
 
 export interface SecurityMenuProps {
-  readonly biometrics: Pick<BiometricService, 'probeDeviceSupport'>;
+  readonly biometrics: Pick<BiometricService, 'probeDeviceSupport' | 'isAvailable' | 'enrol'>;
   readonly storage: Pick<LocalStorage, 'readPermitFingerPrint' | 'savePermitFingerPrint'>;
 }
 
@@ -34,11 +37,12 @@ export function SecurityMenu({ biometrics, storage }: SecurityMenuProps) {
   const navigator = useNavigator();
   const [deviceSupported, setDeviceSupported] = useState(false);
   const [permitFingerPrint, setPermitFingerPrint] = useState(false);
+  const enrolling = useRef(false);
 
   useEffect(() => {
     let shown = true;
-    // Enrolment is not asked: a device that can authenticate at all may offer the switch.
-    void biometrics.probeDeviceSupport().then((supported) => {
+    // Enrolment is not looked at: a device that can authenticate at all may offer the switch.
+    void Promise.all([biometrics.probeDeviceSupport(), biometrics.isAvailable()]).then(([supported]) => {
       if (!shown) return;
       setDeviceSupported(supported);
       setPermitFingerPrint(storage.readPermitFingerPrint());
@@ -48,7 +52,15 @@ export function SecurityMenu({ biometrics, storage }: SecurityMenuProps) {
     };
   }, [biometrics, storage]);
 
-  const setPermit = (permit: boolean) => {
+  const setPermit = async (permit: boolean) => {
+    if (enrolling.current) return;
+    if (permit) {
+      // A browser checks the person against a credential of its own; the permission alone would open nothing.
+      enrolling.current = true;
+      const enrolled = await biometrics.enrol();
+      enrolling.current = false;
+      if (!enrolled) return;
+    }
     setPermitFingerPrint(permit);
     // A failed write is not reported; the PIN lock reads the flag again at its next start.
     void storage.savePermitFingerPrint(permit).catch(() => undefined);
@@ -76,10 +88,18 @@ export function SecurityMenu({ biometrics, storage }: SecurityMenuProps) {
                 className={styles.switchRow}
                 onClick={(event) => {
                   if (event.target instanceof Element && event.target.closest('[role="switch"]')) return;
-                  setPermit(!permitFingerPrint);
+                  void setPermit(!permitFingerPrint);
                 }}
               >
-                <SwitchRow label={texts.biometricLogin} value={permitFingerPrint} onChange={setPermit} />
+                <span className={`${styles.rowTitle} ${textStyleClass('body16')}`} aria-hidden="true">
+                  {texts.biometricLogin}
+                </span>
+                <AppSwitch
+                  value={permitFingerPrint}
+                  onChange={(permit) => void setPermit(permit)}
+                  label={texts.biometricLogin}
+                  height={SWITCH_HEIGHT}
+                />
               </div>
               <div className={styles.thinDivider} />
             </>

@@ -95,9 +95,13 @@ describe('SettingsPage', () => {
     expect(calls.shared[0]).toMatch(/^Tavro Mobile\|Download the Tavro Mobile app:\nhttps:\/\//);
   });
 
-  it('opens the security page', async () => {
+  it.each([
+    ['Username-password', '/settingsLoginPassword'],
+    ['Security', '/securityPage'],
+    ['Customer support', '/supportPage'],
+  ])('the row %s opens %s', async (row, location) => {
     const { navigator } = showSettings(new ApiSuccess(undefined));
-    await userEvent.click(screen.getByRole('button', { name: 'Security' }));
-    expect(navigator.currentLocation).toBe('/securityPage');
+    await userEvent.click(screen.getByRole('button', { name: row }));
+    expect(navigator.currentLocation).toBe(location);
   });
 });
