@@ -2,16 +2,8 @@ import { Capacitor } from '@capacitor/core';
 import { buildSettings } from '../../core/config/buildSettings';
 import { systemClipboard } from '../../shell/ui/clipboard';
 
-function envText(value: unknown, fallback: string): string {
-  return typeof value === 'string' && value !== '' ? value : fallback;
-}
-
-/** The app's package id and its store page, shared from the settings page. */
-export const APP_PACKAGE_ID = envText(import.meta.env.VITE_APP_PACKAGE_ID, 'uz.tavro.mobile');
-export const STORE_PAGE_LINK = envText(
-  import.meta.env.VITE_STORE_PAGE_URL,
-  `https://play.google.com/store/apps/details?id=${APP_PACKAGE_ID}`,
-);
+/** The app's store page, shared from the settings page. */
+export const STORE_PAGE_LINK = buildSettings.storeListingAddress;
 export const SHARE_SUBJECT = 'Tavro Mobile';
 
 /** What the share action may use; the phone's own sheet, the browser's, or the clipboard. */
@@ -57,5 +49,5 @@ export async function readAppVersion(): Promise<AppVersion> {
     const info = await App.getInfo();
     return { version: info.version, build: info.build };
   }
-  return { version: buildSettings.appVersion, build: envText(import.meta.env.VITE_APP_BUILD_NUMBER, '1') };
+  return { version: buildSettings.appVersion, build: buildSettings.appBuildNumber };
 }
