@@ -8,8 +8,8 @@ export function token<T>(description: string): Token<T> {
   return { description };
 }
 
-// biome-ignore lint/suspicious/noExplicitAny: a class used as a key may take any constructor arguments
-type ClassKey<T> = abstract new (...args: any[]) => T;
+/** A class used as its own key, whatever its constructor takes. */
+type ClassKey<T> = abstract new (...args: never[]) => T;
 export type Key<T> = Token<T> | ClassKey<T>;
 
 type Entry =

@@ -37,8 +37,8 @@ export const debounceRestartable =
 /** The latest event cancels the running one. */
 export const restartable: Transformer = (run) => switchMap(run);
 
-// biome-ignore lint/suspicious/noExplicitAny: a constructor of any event variant
-type Ctor<V> = abstract new (...args: any[]) => V;
+/** A constructor of any event variant, whatever it takes. */
+type Ctor<V> = abstract new (...args: never[]) => V;
 
 /**
  * The base of every feature state machine: one handler per event type, states that are

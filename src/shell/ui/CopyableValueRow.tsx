@@ -41,7 +41,10 @@ export function CopyableValueRow({
           className={styles.row}
           onClick={() => {
             // A refused copy shows no confirmation; there is nothing else to tell.
-            clipboard.writeText(value).then(() => onCopied?.(), () => undefined);
+            clipboard.writeText(value).then(
+              () => onCopied?.(),
+              () => undefined,
+            );
           }}
         >
           {valueText}
