@@ -33,8 +33,9 @@ describe('RegisterChildrenPage', () => {
 
   it('closes with true on the system back action', async () => {
     const { navigator, result, stack } = await opened();
+    // Let the page's effects register its back handling before the back action comes.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     act(() => {
-      navigator.back();
       navigator.back();
     });
     await expect(result).resolves.toBe(true);
