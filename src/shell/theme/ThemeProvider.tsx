@@ -1,5 +1,7 @@
 import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { styleSystemBars } from '../../platform/systemBars/systemBars';
 import { type AppColors, appColorsFor, lerpAppColors } from './appColors';
+import { rgbaCss } from './color';
 import { ThemeContext, type ThemeValue } from './themeContext';
 import { THEME_CHANGE_MS, textStyleRules, writeColorVariables } from './themeCss';
 import { resolveBrightness, type ThemeMode } from './themeMode';
@@ -35,6 +37,7 @@ export function ThemeProvider({ mode, children }: ThemeProviderProps) {
     const root = document.documentElement;
     root.dataset.theme = brightness;
     root.style.colorScheme = brightness;
+    styleSystemBars(brightness, rgbaCss(colors.background));
     const from = shown.current;
     if (from === null || from === colors || typeof requestAnimationFrame !== 'function') {
       shown.current = colors;
