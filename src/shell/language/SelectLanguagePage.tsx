@@ -3,6 +3,7 @@ import { LANGUAGE_FLAG_ASSETS, LANGUAGE_NAMES, LANGUAGE_PAGE_ORDER, localeTagFor
 import { useNavigator } from '../router/routerContext';
 import { useRoute } from '../router/useRoute';
 import { svgAsset } from '../ui/assets';
+import { BackArrowIcon } from '../ui/BackArrowIcon';
 import { LanguageTile } from './LanguageTile';
 import styles from './language.module.css';
 
@@ -25,15 +26,7 @@ export default function SelectLanguagePage() {
       <header className={styles.topBar}>
         {navigator.canPop() && (
           <button type="button" className={styles.back} onClick={() => route.close()}>
-            <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-              <path
-                d="M15 5 8 12l7 7"
-                fill="none"
-                stroke="currentColor"
-                strokeWidth="2"
-                strokeLinecap="round"
-              />
-            </svg>
+            <BackArrowIcon />
           </button>
         )}
       </header>

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { textStyleClass } from '../theme/appTextStyles';
 import { useCurrentBrightness } from '../theme/themeContext';
 import { pngAsset } from './assets';
+import { BackArrowIcon } from './BackArrowIcon';
 import styles from './BackgroundScaffold.module.css';
 import { useVisibleViewportHeight } from './useVisibleViewportHeight';
 
@@ -42,16 +43,7 @@ export function BackgroundScaffold({
         <header className={styles.topBar}>
           {onBack && (
             <button type="button" className={styles.back} aria-label={backLabel} onClick={onBack}>
-              <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-                <path
-                  d="M15 5 8 12l7 7"
-                  fill="none"
-                  stroke="currentColor"
-                  strokeWidth="2"
-                  strokeLinecap="round"
-                  strokeLinejoin="round"
-                />
-              </svg>
+              <BackArrowIcon />
             </button>
           )}
           {title && <h1 className={`${styles.title} ${textStyleClass('body16Medium')}`}>{title}</h1>}
