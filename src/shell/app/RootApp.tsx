@@ -6,7 +6,7 @@ import {
   type AppSettingsBlocState,
   AppSettingsController,
 } from '../../core/settings/appSettingsController';
-import { L10nProvider, useL10n } from '../l10n';
+import { L10nProvider, localeTagFor, useAppLocale, useL10n } from '../l10n';
 import { AppRouterView } from '../router/AppRouterView';
 import type { AppNavigator } from '../router/navigator';
 import { RouterProvider } from '../router/RouterProvider';
@@ -15,6 +15,15 @@ import { MessageBarHost } from '../ui';
 import { AppUpdater } from '../update/appUpdater';
 import { ErrorPresenterBridge } from './ErrorPresenterBridge';
 import './rootApp.css';
+
+/** Tells the browser and assistive technology which language the screen speaks. */
+function DocumentLanguage() {
+  const locale = useAppLocale();
+  useEffect(() => {
+    document.documentElement.lang = localeTagFor(locale);
+  }, [locale]);
+  return null;
+}
 
 function Bars() {
   return <MessageBarHost closeLabel={useL10n().cancel} />;
@@ -36,6 +45,7 @@ function RootApplication({
   return (
     <ThemeProvider mode={state.mode}>
       <L10nProvider locale={state.appLocale}>
+        <DocumentLanguage />
         <ErrorPresenterBridge />
         <RouterProvider navigator={navigator}>
           <AppRouterView />
