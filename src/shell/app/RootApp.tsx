@@ -20,7 +20,8 @@ import './rootApp.css';
 function DocumentLanguage() {
   const locale = useAppLocale();
   useEffect(() => {
-    document.documentElement.lang = localeTagFor(locale);
+    // The app spells the Cyrillic script "Cryl"; the document needs the standard "Cyrl".
+    document.documentElement.lang = localeTagFor(locale).replace('-Cryl', '-Cyrl');
   }, [locale]);
   return null;
 }
