@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { serviceLocator } from '../../core/di/serviceLocator';
+import { debugLog } from '../../core/log/debugLog';
 import type { AppLocalizations } from '../../shell/l10n/appLocalizations';
 import { useL10n } from '../../shell/l10n/L10nProvider';
 import type { RouteName } from '../../shell/router/appRoutes';
@@ -42,10 +43,6 @@ const MENU_ROWS: readonly SettingsRow[] = [
   { title: (t) => t.customerSupport, icon: 'assets/svg/question.svg', action: { route: 'supportPage' } },
   { title: (t) => t.share, icon: 'assets/svg/upload.svg', action: { share: true } },
 ];
-
-function debugLog(line: string): void {
-  if (import.meta.env.DEV) console.debug(line);
-}
 
 export interface SettingsMenuProps {
   readonly signOut: DeactivatedAuthController;

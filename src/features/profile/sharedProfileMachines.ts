@@ -1,13 +1,10 @@
+import { debugLog } from '../../core/log/debugLog';
 import { currentAppLocale } from '../../core/settings/currentAppSettings';
 import { localizationsFor } from '../../shell/l10n/localizationsFor';
 import { MessageBarService } from '../../shell/ui/messageBar/messageBarService';
 import type { PersonalDataController } from './personalDataController';
 import type { ProfileController } from './profileController';
 import type { UserProfileStore } from './userProfileStore';
-
-function debugLog(line: string): void {
-  if (import.meta.env.DEV) console.debug(line);
-}
 
 /** The success bar of a refresh, in the language of the app's last build. */
 export function showDataUpdatedBar(): void {

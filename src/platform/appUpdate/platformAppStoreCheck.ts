@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { platformUrlLauncher } from '../launcher/platformUrlLauncher';
+import { loadOnce } from '../loadOnce';
 import type { AppStoreCheck } from './appStoreCheck';
 
 export interface AppStoreCheckSettings {
@@ -12,18 +13,16 @@ export interface AppStoreCheckSettings {
 
 /** The device's store check, loaded when first asked. */
 export function platformAppStoreCheck(settings: AppStoreCheckSettings): AppStoreCheck {
-  let chosen: Promise<AppStoreCheck> | undefined;
-  const choose = (): Promise<AppStoreCheck> => {
-    chosen ??= Capacitor.isNativePlatform()
+  const choose = loadOnce<AppStoreCheck>(() =>
+    Capacitor.isNativePlatform()
       ? import('./nativeAppStoreCheck').then(
           ({ NativeAppStoreCheck }) => new NativeAppStoreCheck(settings.listingAddress),
         )
       : import('./browserAppStoreCheck').then(
           ({ BrowserAppStoreCheck }) =>
             new BrowserAppStoreCheck(settings.checkAddress, settings.installedVersion, platformUrlLauncher),
-        );
-    return chosen;
-  };
+        ),
+  );
   return {
     readListing: async () => (await choose()).readListing(),
     openListing: async (url: string) => (await choose()).openListing(url),

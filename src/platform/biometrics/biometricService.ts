@@ -1,3 +1,4 @@
+import { debugLog } from '../../core/log/debugLog';
 import type { BiometricsPort } from './biometrics';
 
 export const BIOMETRIC_ERROR_LOG_PREFIX = 'BiometrickAuthDialog ';
@@ -53,8 +54,4 @@ export class BiometricService {
       return false;
     }
   }
-}
-
-function debugLog(line: string): void {
-  if (import.meta.env.DEV) console.debug(line);
 }

@@ -1,26 +1,20 @@
 import { Capacitor } from '@capacitor/core';
-import { launcherLog } from './launcherLog';
+import { debugLog } from '../../core/log/debugLog';
+import { loadOnce } from '../loadOnce';
 import type { LaunchMode, UrlLauncher } from './urlLauncher';
 
-let chosen: Promise<UrlLauncher> | undefined;
-
-function choose(): Promise<UrlLauncher> {
-  chosen ??= Capacitor.isNativePlatform()
+const choose = loadOnce<UrlLauncher>(() =>
+  Capacitor.isNativePlatform()
     ? import('./nativeUrlLauncher').then(({ NativeUrlLauncher }) => new NativeUrlLauncher())
-    : import('./browserUrlLauncher').then(({ BrowserUrlLauncher }) => new BrowserUrlLauncher());
-  // A launcher that failed to load is asked for again next time.
-  chosen.catch(() => {
-    chosen = undefined;
-  });
-  return chosen;
-}
+    : import('./browserUrlLauncher').then(({ BrowserUrlLauncher }) => new BrowserUrlLauncher()),
+);
 
 /** A launcher that cannot be loaded opens nothing; like every launcher, it never rejects. */
 async function withLauncher(use: (launcher: UrlLauncher) => Promise<boolean>): Promise<boolean> {
   try {
     return await use(await choose());
   } catch (error) {
-    launcherLog(`Launcher unavailable: ${String(error)}`);
+    debugLog(`Launcher unavailable: ${String(error)}`);
     return false;
   }
 }

@@ -1,3 +1,4 @@
+import { debugLog } from '../../core/log/debugLog';
 import type { AppRoute } from './appRoutes';
 import { fillPath, type PathParams, parseLocation, type QueryParams, withQuery } from './location';
 import {
@@ -10,7 +11,6 @@ import {
   type ShellEntry,
   visibleChain,
 } from './navEntries';
-import { navLog } from './navLog';
 import { type PinGuardSession, pinRouteGuard } from './pinRouteGuard';
 import {
   FIRST_ROUTE,
@@ -95,7 +95,7 @@ export class AppNavigator {
   private readonly log: (line: string) => void;
 
   constructor(private readonly deps: NavigatorDeps) {
-    this.log = deps.log ?? navLog;
+    this.log = deps.log ?? debugLog;
   }
 
   get snapshot(): NavSnapshot {

@@ -1,4 +1,4 @@
-import { launcherLog } from '../../platform/launcher/launcherLog';
+import { debugLog } from '../../core/log/debugLog';
 import { openMap } from '../../platform/launcher/openMap';
 import type { UrlLauncher } from '../../platform/launcher/urlLauncher';
 import type { supportSettings } from './supportSettings';
@@ -13,7 +13,7 @@ export class SupportActions {
   constructor(
     private readonly launcher: UrlLauncher,
     private readonly settings: SupportSettings,
-    private readonly log: (line: string) => void = launcherLog,
+    private readonly log: (line: string) => void = debugLog,
   ) {
     this.phoneAddress = `tel:${settings.phoneNumber}`;
   }

@@ -1,6 +1,6 @@
+import { debugLog } from '../../core/log/debugLog';
 import type { AlertMemory, AppStoreCheck, StoreListing } from '../../platform/appUpdate/appStoreCheck';
 import { decideUpdate, type UpdateDecision } from './updateDecision';
-import { updateLog } from './updateLog';
 
 export interface UpdateCheckerDeps {
   readonly store: AppStoreCheck;
@@ -19,7 +19,7 @@ export class UpdateChecker {
 
   constructor(private readonly deps: UpdateCheckerDeps) {
     this.now = deps.now ?? Date.now;
-    this.log = deps.log ?? updateLog;
+    this.log = deps.log ?? debugLog;
   }
 
   /** Reads the listing; a store that cannot be read leaves the prompt off. Never rejects. */
