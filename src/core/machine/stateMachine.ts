@@ -34,8 +34,6 @@ export const debounceRestartable =
   (run) =>
   (source) =>
     source.pipe(debounceTime(ms), switchMap(run));
-/** The latest event cancels the running one. */
-export const restartable: Transformer = (run) => switchMap(run);
 
 /** A constructor of any event variant, whatever it takes. */
 type Ctor<V> = abstract new (...args: never[]) => V;

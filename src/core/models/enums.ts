@@ -29,7 +29,3 @@ export type DocumentType = (typeof DOCUMENT_TYPES)[number];
 /** How a credential call authenticates; the member name is the wire value. */
 export const AUTHORIZATION_METHODS = ['LOGINPASSMETHOD', 'MOBILEIDMETHOD', 'MYIDMETHOD'] as const;
 export type AuthorizationMethod = (typeof AUTHORIZATION_METHODS)[number];
-
-export function authorizationMethodText(method: AuthorizationMethod): string {
-  return `AuthorizationMethod.${method}`;
-}
