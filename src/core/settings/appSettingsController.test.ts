@@ -6,38 +6,12 @@ import {
   AppSettingsController,
   type AppThemeMode,
   appLocaleForTag,
-  type SettingsStore,
 } from './appSettingsController';
+import { MemorySettings } from './testing';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-/** The two entries in memory, with every write recorded. */
-class FakeSettings implements SettingsStore {
-  writes: string[] = [];
-  failWrites = false;
-  constructor(
-    private locale: AppLocale | null = null,
-    private mode: AppThemeMode | null = null,
-  ) {}
-  readLocale() {
-    return this.locale;
-  }
-  readThemeMode() {
-    return this.mode ?? 'system';
-  }
-  async saveLocale(locale: AppLocale) {
-    if (this.failWrites) throw new Error('disk full');
-    this.writes.push(`locale=${locale}`);
-    this.locale = locale;
-  }
-  async saveThemeMode(mode: AppThemeMode) {
-    if (this.failWrites) throw new Error('disk full');
-    this.writes.push(`themeMode=${mode}`);
-    this.mode = mode;
-  }
-}
-
-function setUp(storage: FakeSettings) {
+function setUp(storage: MemorySettings) {
   const controller = new AppSettingsController(storage);
   const states: AppSettingsBlocState[] = [];
   controller.stream.subscribe((state) => states.push(state));
@@ -56,7 +30,7 @@ describe('AppSettingsController', () => {
   it.each<
     [
       string,
-      () => FakeSettings,
+      () => MemorySettings,
       AppSettingsBlocEvent[],
       AppSettingsBlocState,
       AppSettingsBlocState[],
@@ -65,7 +39,7 @@ describe('AppSettingsController', () => {
   >([
     [
       'init with nothing stored stores and shows Uzbek',
-      () => new FakeSettings(),
+      () => new MemorySettings(),
       [AppSettingsBlocEvent.init()],
       st(null, 'system'),
       [st('uz', 'system')],
@@ -73,7 +47,7 @@ describe('AppSettingsController', () => {
     ],
     [
       'init with a stored language does nothing',
-      () => new FakeSettings('ru', 'dark'),
+      () => new MemorySettings('ru', 'dark'),
       [AppSettingsBlocEvent.init(), AppSettingsBlocEvent.init('en-US')],
       st('ru', 'dark'),
       [],
@@ -81,7 +55,7 @@ describe('AppSettingsController', () => {
     ],
     [
       "init with nothing stored follows the event's language",
-      () => new FakeSettings(),
+      () => new MemorySettings(),
       [AppSettingsBlocEvent.init('ru-RU')],
       st(null, 'system'),
       [st('ru', 'system')],
@@ -89,7 +63,7 @@ describe('AppSettingsController', () => {
     ],
     [
       'setLocale stores even the current language',
-      () => new FakeSettings('en'),
+      () => new MemorySettings('en'),
       [AppSettingsBlocEvent.setLocale('en'), AppSettingsBlocEvent.setLocale('uzCry')],
       st('en', 'system'),
       [st('uzCry', 'system')],
@@ -97,7 +71,7 @@ describe('AppSettingsController', () => {
     ],
     [
       'setTheme stores only a change',
-      () => new FakeSettings('uz', 'light'),
+      () => new MemorySettings('uz', 'light'),
       [AppSettingsBlocEvent.setTheme('light'), AppSettingsBlocEvent.setTheme('dark')],
       st('uz', 'light'),
       [st('uz', 'dark')],
@@ -113,7 +87,7 @@ describe('AppSettingsController', () => {
   });
 
   it('keeps the state when a write fails', async () => {
-    const settings = new FakeSettings('uz');
+    const settings = new MemorySettings('uz');
     settings.failWrites = true;
     const { controller, states, send } = setUp(settings);
     await send(AppSettingsBlocEvent.setLocale('ru'), AppSettingsBlocEvent.setTheme('dark'));

@@ -5,14 +5,15 @@ import { serviceLocator } from '../../core/di/serviceLocator';
 import type { AppLocale } from '../../core/models/appLocale';
 import { ApiSuccess } from '../../core/result/apiResult';
 import { AppSettingsScope } from '../../core/settings/AppSettingsScope';
-import { AppSettingsController, type AppThemeMode } from '../../core/settings/appSettingsController';
+import { AppSettingsController } from '../../core/settings/appSettingsController';
+import { MemorySettings } from '../../core/settings/testing';
 import AppearancePage from './AppearancePage';
 import { PersonalDataController } from './personalDataController';
 import { renderPage, settle } from './testing/pageHarness';
 import { aPassport } from './testing/profileFixtures';
 
 function showAppearance(sheetResult: true | undefined, stored: AppLocale | null = 'en') {
-  const calls = { passportReads: 0, writes: [] as string[] };
+  const calls = { passportReads: 0 };
   serviceLocator.registerSingleton(
     PersonalDataController,
     new PersonalDataController(
@@ -27,24 +28,13 @@ function showAppearance(sheetResult: true | undefined, stored: AppLocale | null 
       { showError: () => undefined, showUpdated: () => undefined },
     ),
   );
-  let mode: AppThemeMode = 'system';
-  const settings = new AppSettingsController({
-    readLocale: () => stored,
-    readThemeMode: () => mode,
-    saveLocale: async (locale) => {
-      calls.writes.push(`locale=${locale}`);
-    },
-    saveThemeMode: async (next) => {
-      calls.writes.push(`themeMode=${next}`);
-      mode = next;
-    },
-  });
+  const storage = new MemorySettings(stored);
   renderPage(
-    <AppSettingsScope controller={settings}>
+    <AppSettingsScope controller={new AppSettingsController(storage)}>
       {() => <AppearancePage openLanguageSheet={async () => sheetResult} />}
     </AppSettingsScope>,
   );
-  return { calls, settings };
+  return { calls, storage };
 }
 
 afterEach(async () => {
@@ -72,11 +62,11 @@ describe('AppearancePage', () => {
   });
 
   it('marks the chosen theme and stores a new one', async () => {
-    const { calls } = showAppearance(undefined);
+    const { storage } = showAppearance(undefined);
     expect(screen.getByRole('button', { name: 'System theme' }).getAttribute('aria-pressed')).toBe('true');
     await userEvent.click(screen.getByRole('button', { name: 'Dark theme' }));
     await act(settle);
     expect(screen.getByRole('button', { name: 'Dark theme' }).getAttribute('aria-pressed')).toBe('true');
-    expect(calls.writes).toEqual(['themeMode=dark']);
+    expect(storage.writes).toEqual(['themeMode=dark']);
   });
 });

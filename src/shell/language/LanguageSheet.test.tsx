@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import type { AppLocale } from '../../core/models/appLocale';
 import { AppSettingsScope } from '../../core/settings/AppSettingsScope';
-import { AppSettingsController, type SettingsStore } from '../../core/settings/appSettingsController';
-import type { ThemeMode } from '../../core/storage/settingsStorage';
+import { AppSettingsController } from '../../core/settings/appSettingsController';
+import { MemorySettings } from '../../core/settings/testing';
 import { L10nProvider } from '../l10n';
 import { AppRouterView } from '../router/AppRouterView';
 import { AppNavigator } from '../router/navigator';
@@ -12,22 +12,6 @@ import { RouterProvider } from '../router/RouterProvider';
 import { RoutePageRegistry } from '../router/routePages';
 import { fakeSession } from '../router/testing';
 import { showLanguageSheet } from './showLanguageSheet';
-
-class MemorySettings implements SettingsStore {
-  readonly saved: AppLocale[] = [];
-  constructor(private locale: AppLocale) {}
-  readLocale() {
-    return this.locale;
-  }
-  async saveLocale(locale: AppLocale) {
-    this.saved.push(locale);
-    this.locale = locale;
-  }
-  readThemeMode(): ThemeMode {
-    return 'system';
-  }
-  async saveThemeMode() {}
-}
 
 async function mounted(locale: AppLocale) {
   const settings = new MemorySettings(locale);
@@ -72,7 +56,7 @@ describe('language sheet', () => {
     expect(screen.getByText('Change language')).toBeTruthy();
     await userEvent.click(screen.getByRole('button', { name: 'Русский' }));
     await expect(result).resolves.toBe(true);
-    expect(settings.saved).toEqual(['ru']);
+    expect(settings.writes).toEqual(['locale=ru']);
     await waitFor(() => expect(screen.queryByRole('group')).toBeNull());
   });
 
@@ -80,13 +64,13 @@ describe('language sheet', () => {
     const { settings, result } = await mounted('en');
     await userEvent.click(screen.getByRole('button', { name: 'English' }));
     await expect(result).resolves.toBe(true);
-    expect(settings.saved).toEqual(['en']);
+    expect(settings.writes).toEqual(['locale=en']);
   });
 
   it('closes with nothing and changes nothing when cancelled', async () => {
     const { settings, result } = await mounted('ru');
     await userEvent.click(screen.getByRole('button', { name: 'Отмена' }));
     await expect(result).resolves.toBeUndefined();
-    expect(settings.saved).toEqual([]);
+    expect(settings.writes).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { AppLocale } from '../../core/models/appLocale';
 import { AppSettingsScope } from '../../core/settings/AppSettingsScope';
 import { AppSettingsController } from '../../core/settings/appSettingsController';
+import { MemorySettings } from '../../core/settings/testing';
 import { renderWithRouter } from '../../features/access/signInChoice/testing';
 import { L10nProvider } from '../l10n';
 import { LanguageSheet } from './LanguageSheet';
@@ -22,12 +23,7 @@ vi.mock('../l10n/localizationsFor', async (importOriginal) => {
 
 describe('language names while the other languages cannot be fetched', () => {
   it('the sheet still offers all four languages', async () => {
-    const settings = new AppSettingsController({
-      readLocale: () => 'ru',
-      saveLocale: async () => undefined,
-      readThemeMode: () => 'system',
-      saveThemeMode: async () => undefined,
-    });
+    const settings = new AppSettingsController(new MemorySettings('ru'));
     render(
       <AppSettingsScope controller={settings}>
         {() => (

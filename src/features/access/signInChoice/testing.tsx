@@ -2,7 +2,8 @@ import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import type { AppLocale } from '../../../core/models/appLocale';
 import { AppSettingsScope } from '../../../core/settings/AppSettingsScope';
-import { AppSettingsController, type SettingsStore } from '../../../core/settings/appSettingsController';
+import { AppSettingsController } from '../../../core/settings/appSettingsController';
+import { MemorySettings } from '../../../core/settings/testing';
 import { L10nProvider } from '../../../shell/l10n';
 import { AppRouterView } from '../../../shell/router/AppRouterView';
 import { AppNavigator } from '../../../shell/router/navigator';
@@ -10,18 +11,6 @@ import { RouterProvider } from '../../../shell/router/RouterProvider';
 import type { RoutableName } from '../../../shell/router/routeConfig';
 import { RoutePageRegistry } from '../../../shell/router/routePages';
 import { fakeSession, stackText } from '../../../shell/router/testing';
-
-function memorySettings(initial: AppLocale): SettingsStore {
-  let locale = initial;
-  return {
-    readLocale: () => locale,
-    saveLocale: async (next) => {
-      locale = next;
-    },
-    readThemeMode: () => 'system',
-    saveThemeMode: async () => undefined,
-  };
-}
 
 /** Shows the app's router with the given pages, in the given language, signed out. */
 export function renderWithRouter(
@@ -37,7 +26,7 @@ export function renderWithRouter(
     registry.register(name, () => Promise.resolve({ default: page }));
   }
   render(
-    <AppSettingsScope controller={new AppSettingsController(memorySettings(locale))}>
+    <AppSettingsScope controller={new AppSettingsController(new MemorySettings(locale))}>
       {(state) => (
         <L10nProvider locale={state.appLocale}>
           <RouterProvider navigator={navigator}>
