@@ -1,4 +1,4 @@
-import { openDB } from 'idb';
+import { OneStoreDatabase } from '../oneStoreDatabase';
 
 /** Where the browser keeps the id of the app's platform credential; an id is not a secret. */
 export interface CredentialIdStore {
@@ -6,35 +6,17 @@ export interface CredentialIdStore {
   save(id: string): Promise<void>;
 }
 
-const DATABASE = 'tavroBiometrics';
-const STORE = 'credential';
 const KEY = 'credentialId';
 
-function database() {
-  return openDB(DATABASE, 1, {
-    upgrade(db) {
-      db.createObjectStore(STORE);
-    },
-  });
-}
-
 export class IndexedDbCredentialIdStore implements CredentialIdStore {
+  private readonly database = new OneStoreDatabase('tavroBiometrics', 'credential');
+
   async read(): Promise<string | null> {
-    const db = await database();
-    try {
-      const id: unknown = await db.get(STORE, KEY);
-      return typeof id === 'string' ? id : null;
-    } finally {
-      db.close();
-    }
+    const id = await this.database.get(KEY);
+    return typeof id === 'string' ? id : null;
   }
 
-  async save(id: string): Promise<void> {
-    const db = await database();
-    try {
-      await db.put(STORE, id, KEY);
-    } finally {
-      db.close();
-    }
+  save(id: string): Promise<void> {
+    return this.database.put(KEY, id);
   }
 }

@@ -1,27 +1,13 @@
-import { openDB } from 'idb';
+import { OneStoreDatabase } from '../oneStoreDatabase';
 import { BOX_KEY_NAME, type BoxKeyStore } from './boxKeyStore';
-
-const DATABASE = 'tavroSecureStorage';
-const STORE = 'keys';
-
-function database() {
-  return openDB(DATABASE, 1, {
-    upgrade(db) {
-      db.createObjectStore(STORE);
-    },
-  });
-}
 
 /** A non-extractable WebCrypto key kept as the key object itself: its bytes never reach page script. */
 export class BrowserBoxKeyStore implements BoxKeyStore {
+  private readonly database = new OneStoreDatabase('tavroSecureStorage', 'keys');
+
   async read(): Promise<CryptoKey | null> {
-    const db = await database();
-    try {
-      const key: unknown = await db.get(STORE, BOX_KEY_NAME);
-      return key instanceof CryptoKey ? key : null;
-    } finally {
-      db.close();
-    }
+    const key = await this.database.get(BOX_KEY_NAME);
+    return key instanceof CryptoKey ? key : null;
   }
 
   async create(): Promise<CryptoKey> {
@@ -29,12 +15,7 @@ export class BrowserBoxKeyStore implements BoxKeyStore {
       'encrypt',
       'decrypt',
     ]);
-    const db = await database();
-    try {
-      await db.put(STORE, key, BOX_KEY_NAME);
-    } finally {
-      db.close();
-    }
+    await this.database.put(BOX_KEY_NAME, key);
     return key;
   }
 }
