@@ -6,7 +6,7 @@ import {
   type AppSettingsBlocState,
   AppSettingsController,
 } from '../../core/settings/appSettingsController';
-import { L10nProvider, localeTagFor, useAppLocale, useL10n } from '../l10n';
+import { L10nProvider, languageTagFor, useAppLocale, useL10n } from '../l10n';
 import { AppRouterView } from '../router/AppRouterView';
 import type { AppNavigator } from '../router/navigator';
 import { RouterProvider } from '../router/RouterProvider';
@@ -20,8 +20,7 @@ import './rootApp.css';
 function DocumentLanguage() {
   const locale = useAppLocale();
   useEffect(() => {
-    // The app spells the Cyrillic script "Cryl"; the document needs the standard "Cyrl".
-    document.documentElement.lang = localeTagFor(locale).replace('-Cryl', '-Cyrl');
+    document.documentElement.lang = languageTagFor(locale);
   }, [locale]);
   return null;
 }

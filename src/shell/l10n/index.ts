@@ -10,6 +10,7 @@ export {
   type AcceptLanguage,
   acceptLanguageFor,
   type LocaleInfo,
+  languageTagFor,
   localeTagFor,
   SUPPORTED_LOCALES,
 } from './localeTable';

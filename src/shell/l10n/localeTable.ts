@@ -33,3 +33,8 @@ export function localeTagFor(locale: AppLocale): string {
   const { language, script } = infoOf(locale);
   return script === null ? language : `${language}-${script}`;
 }
+
+/** The standard tag for a `lang` attribute: the locale tag with Cyrillic spelled "Cyrl". */
+export function languageTagFor(locale: AppLocale): string {
+  return localeTagFor(locale).replace('-Cryl', '-Cyrl');
+}

@@ -3,7 +3,7 @@ import type { AppLocale } from '../../core/models/appLocale';
 import { APP_LOCALIZATIONS } from './allCatalogues';
 import { appLocalizationsRu } from './appLocalizationsRu';
 import { dateLocaleFor } from './dateLocale';
-import { acceptLanguageFor, localeTagFor } from './localeTable';
+import { acceptLanguageFor, languageTagFor, localeTagFor } from './localeTable';
 import { localizationsFor } from './localizationsFor';
 import { parseLocaleTag, resolvePreferredLocale } from './resolveLocale';
 
@@ -28,6 +28,16 @@ describe.each([
 
   it('gets its own texts', () => {
     expect(localizationsFor(locale, ['de'])).toBe(APP_LOCALIZATIONS[locale]);
+  });
+});
+
+describe('the lang attribute', () => {
+  it.each<[AppLocale, string]>([
+    ['uzCry', 'uz-Cyrl'],
+    ['uz', 'uz'],
+    ['uzKaa', 'kaa'],
+  ])('of %s is the standard tag %s', (locale, tag) => {
+    expect(languageTagFor(locale)).toBe(tag);
   });
 });
 

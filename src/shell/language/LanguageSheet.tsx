@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { AppLocale } from '../../core/models/appLocale';
 import { useAppSettingsController } from '../../core/settings/AppSettingsScope';
 import { AppSettingsBlocEvent } from '../../core/settings/appSettingsController';
-import { LANGUAGE_NAMES, LANGUAGE_SHEET_ORDER, localeTagFor, useL10n } from '../l10n';
+import { LANGUAGE_NAMES, LANGUAGE_SHEET_ORDER, languageTagFor, useL10n } from '../l10n';
 import { textStyleClass } from '../theme/appTextStyles';
 import styles from './language.module.css';
 
@@ -17,7 +17,7 @@ function LanguageOption({ locale, onChoose }: { readonly locale: AppLocale; read
   return (
     <button
       type="button"
-      lang={localeTagFor(locale)}
+      lang={languageTagFor(locale)}
       className={`${styles.sheetAction} ${styles.option} ${textStyleClass('title18')}`}
       onClick={onChoose}
     >

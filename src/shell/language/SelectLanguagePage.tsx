@@ -1,5 +1,5 @@
 import type { AppLocale } from '../../core/models/appLocale';
-import { LANGUAGE_FLAG_ASSETS, LANGUAGE_NAMES, LANGUAGE_PAGE_ORDER, localeTagFor } from '../l10n';
+import { LANGUAGE_FLAG_ASSETS, LANGUAGE_NAMES, LANGUAGE_PAGE_ORDER, languageTagFor } from '../l10n';
 import { useNavigator } from '../router/routerContext';
 import { useRoute } from '../router/useRoute';
 import { svgAsset } from '../ui/assets';
@@ -12,7 +12,7 @@ function LocaleTile({ locale }: { readonly locale: AppLocale }) {
     <LanguageTile
       title={LANGUAGE_NAMES[locale]}
       flagAsset={LANGUAGE_FLAG_ASSETS[locale]}
-      lang={localeTagFor(locale)}
+      lang={languageTagFor(locale)}
     />
   );
 }
