@@ -24,7 +24,14 @@ export function platformAppStoreCheck(settings: AppStoreCheckSettings): AppStore
         ),
   );
   return {
-    readListing: async () => (await choose()).readListing(),
-    openListing: async (url: string) => (await choose()).openListing(url),
+    // Neither call rejects: a store whose code cannot be loaded reads as unreachable.
+    readListing: () =>
+      choose()
+        .then((store) => store.readListing())
+        .catch(() => null),
+    openListing: (url: string) =>
+      choose()
+        .then((store) => store.openListing(url))
+        .catch(() => false),
   };
 }
