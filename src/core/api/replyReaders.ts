@@ -1,5 +1,6 @@
 import type { HttpReply } from '../http/httpFailure';
 import { readXKeyHeader } from '../http/xKeyHeader';
+import { isJsonObject, type JsonObject } from '../models/json';
 import type { XKeyResult } from '../result/apiResult';
 
 /** A reply whose body is absent or of another JSON type than the endpoint promises. */
@@ -7,11 +8,8 @@ export class ReplyFormatError extends Error {
   override readonly name = 'ReplyFormatError';
 }
 
-export type JsonObject = Readonly<Record<string, unknown>>;
-
-export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export type { JsonObject };
+export { isJsonObject };
 
 export function readObject<T>(reply: HttpReply, reader: (json: JsonObject) => T): T {
   if (!isJsonObject(reply.data)) throw new ReplyFormatError('Expected a JSON object in the reply');
