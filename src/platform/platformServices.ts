@@ -1,21 +1,8 @@
 import { Capacitor } from '@capacitor/core';
-import type { FirebasePlatform } from '../core/analytics/firebaseApp';
-import type { BiometricsPort } from './biometrics/biometrics';
+import type { PlatformServices } from '../core/platform/platformServices';
 import { chooseBiometrics } from './biometrics/chooseBiometrics';
-import type { DeviceInfoSource } from './device/deviceInfo';
-import type { BoxKeyStore } from './secureStorage/boxKeyStore';
 
-/** The platform facilities the core needs, chosen once at start-up. */
-export interface PlatformServices {
-  readonly isNative: boolean;
-  readonly boxKeyStore: BoxKeyStore;
-  readonly deviceInfo: DeviceInfoSource;
-  readonly firebase: FirebasePlatform;
-  readonly biometrics: BiometricsPort;
-  /** Whether requests can carry Origin and User-Agent themselves (a page script cannot). */
-  readonly sendsForbiddenHeaders: boolean;
-}
-
+/** Chooses every platform facility once, at start-up. */
 export async function choosePlatformServices(): Promise<PlatformServices> {
   if (Capacitor.isNativePlatform()) {
     const [{ NativeBoxKeyStore }, { nativeDeviceInfo }, native] = await Promise.all([

@@ -1,7 +1,8 @@
-import { choosePlatformServices, type PlatformServices } from '../../platform/platformServices';
 import { firebaseHandle, initFirebase } from '../analytics/firebaseApp';
 import { buildSettings } from '../config/buildSettings';
-import { setPlatformServices, setUpServiceLocator } from '../di/registerDependencies';
+import type { ServiceModule } from '../di/serviceModule';
+import { setAppModules, setUpServiceLocator } from '../di/setUpServiceLocator';
+import { type PlatformServices, setPlatformServices } from '../platform/platformServices';
 
 export class StartupError extends Error {
   override readonly name = 'StartupError';
@@ -28,14 +29,20 @@ function installErrorHandler(): void {
   window.addEventListener('unhandledrejection', (event) => onToolkitError(event.reason));
 }
 
+/** What the composition root hands to the start-up, once. */
+export interface AppStart {
+  /** Every module of the app, in the service locator's fixed order. */
+  readonly modules: readonly ServiceModule[];
+  readonly choosePlatform: () => Promise<PlatformServices>;
+  readonly runRootApp: () => void;
+}
+
 /**
  * Prepares the platform services in their fixed order, then attaches the root view. A
  * failing step ends start-up there: no handler is installed and no view attached.
  */
-export async function main(
-  runRootApp: () => void,
-  choosePlatform: () => Promise<PlatformServices> = choosePlatformServices,
-): Promise<void> {
+export async function main({ modules, choosePlatform, runRootApp }: AppStart): Promise<void> {
+  setAppModules(modules);
   const services = await choosePlatform();
   setPlatformServices(services);
   await initFirebase(buildSettings.firebase, services.firebase);

@@ -1,4 +1,4 @@
-import type { BoxKeyStore } from '../../platform/secureStorage/boxKeyStore';
+import type { BoxKeyStore } from './boxKeyStore';
 import type { KeyValueBox } from './keyValueBox';
 
 export class BoxKeyMissingError extends Error {

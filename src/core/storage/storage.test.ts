@@ -1,8 +1,8 @@
 import { openDB } from 'idb';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { BoxKeyStore } from '../../platform/secureStorage/boxKeyStore';
 import { BrowserBoxKeyStore } from '../../platform/secureStorage/browser';
 import { BoxKeyMissingError, loadOrCreateBoxKey } from './boxKey';
+import type { BoxKeyStore } from './boxKeyStore';
 import { BoxOpenError, boxHasEntries, forgetOpenBoxes, KeyValueBox, openBox } from './keyValueBox';
 import { LocalStorage } from './localStorage';
 

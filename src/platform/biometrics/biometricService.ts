@@ -1,5 +1,5 @@
 import { debugLog } from '../../core/log/debugLog';
-import type { BiometricsPort } from './biometrics';
+import type { BiometricsPort } from '../../core/platform/biometricsPort';
 
 export const BIOMETRIC_ERROR_LOG_PREFIX = 'BiometrickAuthDialog ';
 

@@ -1,4 +1,4 @@
-import type { BiometricsPort } from './biometrics';
+import type { BiometricsPort } from '../../core/platform/biometricsPort';
 
 /** Picks the phone's or the browser's biometrics once, at start-up. */
 export async function chooseBiometrics(isNative: boolean): Promise<BiometricsPort> {

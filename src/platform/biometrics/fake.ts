@@ -1,4 +1,4 @@
-import type { BiometricKind, BiometricsPort } from './biometrics';
+import type { BiometricKind, BiometricsPort } from '../../core/platform/biometricsPort';
 
 /** A device whose answers a test sets; `authenticate` may be told to raise. */
 export class FakeBiometrics implements BiometricsPort {

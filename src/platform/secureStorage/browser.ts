@@ -1,5 +1,5 @@
+import { BOX_KEY_NAME, type BoxKeyStore } from '../../core/storage/boxKeyStore';
 import { OneStoreDatabase } from '../oneStoreDatabase';
-import { BOX_KEY_NAME, type BoxKeyStore } from './boxKeyStore';
 
 /** A non-extractable WebCrypto key kept as the key object itself: its bytes never reach page script. */
 export class BrowserBoxKeyStore implements BoxKeyStore {

@@ -1,5 +1,5 @@
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
-import { BOX_KEY_NAME, type BoxKeyStore } from './boxKeyStore';
+import { BOX_KEY_NAME, type BoxKeyStore } from '../../core/storage/boxKeyStore';
 
 export class BoxKeyFormatError extends Error {
   override readonly name = 'BoxKeyFormatError';

@@ -3,6 +3,9 @@ import type { RoutableName } from './routeConfig';
 
 export type PageLoader = () => Promise<{ default: ComponentType }>;
 
+/** Which page each route of a folder shows, by route name. */
+export type PageTable = Partial<Record<RoutableName, PageLoader>>;
+
 export interface ShellLayoutProps {
   /** The four kept-alive branch stacks, the shown one visible. */
   readonly body: ReactNode;
@@ -22,7 +25,7 @@ export class RoutePageRegistry {
     this.pages.delete(name);
   }
 
-  registerAll(loaders: Partial<Record<RoutableName, PageLoader>>): void {
+  registerAll(loaders: PageTable): void {
     for (const [name, loader] of Object.entries(loaders) as [RoutableName, PageLoader | undefined][]) {
       if (loader !== undefined) this.register(name, loader);
     }
@@ -49,9 +52,5 @@ export class RoutePageRegistry {
   }
 }
 
-/** The app's registry; features add their pages with `registerRoutePage(name, () => import(...))`. */
+/** The app's registry, filled once at start-up from the modules' page tables. */
 export const routePages = new RoutePageRegistry();
-
-export function registerRoutePage(name: RoutableName, loader: PageLoader): void {
-  routePages.register(name, loader);
-}

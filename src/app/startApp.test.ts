@@ -1,16 +1,17 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ProfileController } from '../../features/profile/profileController';
-import { FakeBiometrics } from '../../platform/biometrics/fake';
-import type { PlatformServices } from '../../platform/platformServices';
-import type { BoxKeyStore } from '../../platform/secureStorage/boxKeyStore';
-import { BrowserBoxKeyStore } from '../../platform/secureStorage/browser';
-import { setFirebaseHandle } from '../analytics/firebaseApp';
-import { setUpServiceLocator } from '../di/registerDependencies';
-import { serviceLocator } from '../di/serviceLocator';
-import { AuthRepository } from '../repositories/authRepository';
-import { forgetOpenBoxes } from '../storage/keyValueBox';
-import { LocalStorage } from '../storage/localStorage';
-import { main } from './main';
+import { setFirebaseHandle } from '../core/analytics/firebaseApp';
+import { serviceLocator } from '../core/di/serviceLocator';
+import { setUpServiceLocator } from '../core/di/setUpServiceLocator';
+import type { PlatformServices } from '../core/platform/platformServices';
+import { AuthRepository } from '../core/repositories/authRepository';
+import { main } from '../core/startup/main';
+import type { BoxKeyStore } from '../core/storage/boxKeyStore';
+import { forgetOpenBoxes } from '../core/storage/keyValueBox';
+import { LocalStorage } from '../core/storage/localStorage';
+import { ProfileController } from '../features/profile/profileController';
+import { FakeBiometrics } from '../platform/biometrics/fake';
+import { BrowserBoxKeyStore } from '../platform/secureStorage/browser';
+import { appModules } from './appModules';
 
 function platform(keyStore: BoxKeyStore, steps: string[]): PlatformServices {
   return {
@@ -48,13 +49,14 @@ afterEach(async () => {
 describe('start-up', () => {
   it('prepares every service before it attaches the root view, creating the box key on first launch', async () => {
     const steps: string[] = [];
-    await main(
-      () => {
+    await main({
+      modules: appModules,
+      runRootApp: () => {
         steps.push('root view');
         expect(serviceLocator.isRegistered(LocalStorage)).toBe(true);
       },
-      async () => platform(new BrowserBoxKeyStore(), steps),
-    );
+      choosePlatform: async () => platform(new BrowserBoxKeyStore(), steps),
+    });
     expect(steps).toEqual(['read box key', 'create box key', 'root view']);
   });
 
@@ -65,17 +67,20 @@ describe('start-up', () => {
       create: () => Promise.reject(new Error('keystore unavailable')),
     };
     const attach = vi.fn();
-    await expect(main(attach, async () => platform(broken, steps))).rejects.toThrow('keystore unavailable');
+    await expect(
+      main({ modules: appModules, runRootApp: attach, choosePlatform: async () => platform(broken, steps) }),
+    ).rejects.toThrow('keystore unavailable');
     expect(attach).not.toHaveBeenCalled();
   });
 });
 
 describe('service locator set-up', () => {
   it('gives each page its own repository, shares the profile machine until an account exit, and keeps the session', async () => {
-    await main(
-      () => undefined,
-      async () => platform(new BrowserBoxKeyStore(), []),
-    );
+    await main({
+      modules: appModules,
+      runRootApp: () => undefined,
+      choosePlatform: async () => platform(new BrowserBoxKeyStore(), []),
+    });
     const first = serviceLocator.get(AuthRepository);
     expect(serviceLocator.get(AuthRepository)).not.toBe(first);
     const profile = serviceLocator.get(ProfileController);

@@ -1,4 +1,4 @@
-import type { DeviceInfo, PackageInfo } from '../../core/http/userAgent';
+import type { DeviceInfo, PackageInfo } from '../http/userAgent';
 
 /** Package and device information for the app's user-agent text. */
 export interface DeviceInfoSource {

@@ -1,0 +1,36 @@
+import { coreModule } from '../core/di/coreModule';
+import { authModule } from '../features/access/auth/module';
+import { childrenModule } from '../features/access/children/module';
+import { eimzoModule } from '../features/access/eimzo/module';
+import { pinModule } from '../features/access/pin/module';
+import { signInChoiceModule } from '../features/access/signInChoice/module';
+import { signOutModule } from '../features/access/signOut/module';
+import { profileModule } from '../features/profile/module';
+import { biometricsModule } from '../platform/biometrics/module';
+import type { FeatureModule } from '../shell/app/featureModule';
+import { homeModule } from '../shell/home/module';
+import { languageModule } from '../shell/language/module';
+import { mainShellModule } from '../shell/mainShell/module';
+import { supportModule } from '../shell/support/module';
+import { updateModule } from '../shell/update/module';
+
+/**
+ * Every module of the app, in the service locator's fixed order: a module may use what the
+ * ones above it registered. A new feature adds its `module.ts` here, one line.
+ */
+export const appModules: readonly FeatureModule[] = [
+  coreModule,
+  mainShellModule,
+  profileModule,
+  signOutModule,
+  biometricsModule,
+  authModule,
+  pinModule,
+  signInChoiceModule,
+  eimzoModule,
+  childrenModule,
+  homeModule,
+  languageModule,
+  supportModule,
+  updateModule,
+];

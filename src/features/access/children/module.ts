@@ -1,0 +1,7 @@
+import type { FeatureModule } from '../../../shell/app/featureModule';
+
+export const childrenModule: FeatureModule = {
+  pages: {
+    registerChildrenPage: () => import('./RegisterChildrenPage'),
+  },
+};

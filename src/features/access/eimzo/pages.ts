@@ -1,9 +1,0 @@
-import type { RoutableName } from '../../../shell/router/routeConfig';
-import type { PageLoader } from '../../../shell/router/routePages';
-
-/** The pages of this folder by route name, for `routePages.registerAll`. */
-export const eimzoPages: Partial<Record<RoutableName, PageLoader>> = {
-  loginEdsMain: () => import('./LoginEdsMainPage'),
-  edsChooseMethodPage: () => import('./EdsChooseMethodPage'),
-  edsAuthorizationPage: () => import('./EdsAuthorizationPage'),
-};

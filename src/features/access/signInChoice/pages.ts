@@ -1,7 +1,0 @@
-import type { RoutableName } from '../../../shell/router/routeConfig';
-import type { PageLoader } from '../../../shell/router/routePages';
-
-/** The pages of this folder by route name, for `routePages.registerAll`. */
-export const signInChoicePages: Partial<Record<RoutableName, PageLoader>> = {
-  selectLoginTypePage: () => import('./SelectLoginTypePage'),
-};

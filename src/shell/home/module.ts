@@ -1,0 +1,7 @@
+import type { FeatureModule } from '../app/featureModule';
+
+export const homeModule: FeatureModule = {
+  pages: {
+    shellProfilePage: () => import('./HomePage'),
+  },
+};

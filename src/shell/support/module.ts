@@ -1,0 +1,7 @@
+import type { FeatureModule } from '../app/featureModule';
+
+export const supportModule: FeatureModule = {
+  pages: {
+    supportPage: () => import('./SupportPage'),
+  },
+};

@@ -1,0 +1,7 @@
+import type { FeatureModule } from '../app/featureModule';
+
+export const updateModule: FeatureModule = {
+  pages: {
+    Experiment: () => import('./ExperimentPage'),
+  },
+};
