@@ -10,3 +10,9 @@ export interface StateSource<S> {
 export function useMachineState<S>(machine: StateSource<S>): S {
   return useSyncExternalStore(machine.subscribe, machine.getState, machine.getState);
 }
+
+/** Re-renders only when the selected value changes (compared with `Object.is`). */
+export function useMachineSelector<S, T>(machine: StateSource<S>, select: (state: S) => T): T {
+  const snapshot = () => select(machine.getState());
+  return useSyncExternalStore(machine.subscribe, snapshot, snapshot);
+}

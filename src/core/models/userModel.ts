@@ -93,3 +93,22 @@ export class UserModel extends valueClass<UserModelFields>('UserModel', { redact
     });
   }
 }
+
+/** The user before the account is read: every field empty. */
+export const EMPTY_USER = new UserModel({
+  id: null,
+  createAt: null,
+  updatedAt: null,
+  login: null,
+  email: null,
+  phone: null,
+  idCardPassword: null,
+  role: null,
+  status: null,
+  enabledTwoFactorAuth: false,
+  confirmedWMId: false,
+  confirmedWPkcs: false,
+  hasLegal: false,
+  confirmProfileSet: null,
+  enabledAuthMethods: [],
+});

@@ -1,5 +1,5 @@
 import { useL10n } from '../../shell/l10n/L10nProvider';
-import { LoginMethodCard } from '../access/signInChoice/LoginMethodCard';
+import { LoginMethodCard } from '../../shell/ui/LoginMethodCard';
 import styles from './ProfilePage.module.css';
 
 /** The confirmation tab: one card for confirming the account with Mobile ID. */

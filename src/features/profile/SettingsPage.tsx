@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { serviceLocator } from '../../core/di/serviceLocator';
 import { debugLog } from '../../core/log/debugLog';
+import { useMachineSelector } from '../../core/machine/useMachineState';
 import type { AppLocalizations } from '../../shell/l10n/appLocalizations';
 import { useL10n } from '../../shell/l10n/L10nProvider';
 import type { RouteName } from '../../shell/router/appRoutes';
@@ -10,8 +11,7 @@ import { textStyleClass } from '../../shell/theme/appTextStyles';
 import { BackgroundScaffold } from '../../shell/ui/BackgroundScaffold';
 import { MessageBarService } from '../../shell/ui/messageBar/messageBarService';
 import { SecondaryButton } from '../../shell/ui/SecondaryButton';
-import { DeactivatedAuthController, DeactivatedAuthEvent } from '../access/signOut/deactivatedAuthController';
-import { exitToSignIn } from '../access/signOut/exitToSignIn';
+import { DeactivatedAuthController, DeactivatedAuthEvent, exitToSignIn } from '../access/signOut';
 import {
   type AppVersion,
   readAppVersion,
@@ -23,7 +23,6 @@ import {
 } from './appShare';
 import { MenuRow } from './MenuRow';
 import styles from './menuRows.module.css';
-import { useMachineSelector } from './useSharedMachines';
 
 type MenuAction = { readonly route: RouteName } | { readonly share: true };
 

@@ -1,9 +1,9 @@
+import { useMachineSelector } from '../../core/machine/useMachineState';
 import { useL10n } from '../../shell/l10n/L10nProvider';
 import { textStyleClass } from '../../shell/theme/appTextStyles';
 import { svgAsset } from '../../shell/ui/assets';
 import { isProfileConfirmed } from './personalDataFormat';
 import type { ProfileController } from './profileController';
-import { useMachineSelector } from './useSharedMachines';
 import styles from './VerifiedBadge.module.css';
 
 /** The "Profile confirmed" chip; nothing while the account is not confirmed. */

@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { UserModel } from '../../core/models/userModel';
+import { EMPTY_USER, type UserModel } from '../../core/models/userModel';
 import { ApiError } from '../../core/result/apiError';
 import { ApiFailure, type ApiResult, ApiSuccess } from '../../core/result/apiResult';
 import { ErrorCodes } from '../../core/result/errorCodes';
 import {
-  EMPTY_USER,
   INITIAL_PROFILE_STATE,
   ProfileController,
   ProfileEven,

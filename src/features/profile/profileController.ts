@@ -1,5 +1,5 @@
 import { StateMachine } from '../../core/machine/stateMachine';
-import { UserModel } from '../../core/models/userModel';
+import { EMPTY_USER, type UserModel } from '../../core/models/userModel';
 import type { ProfileRepository } from '../../core/repositories/profileRepository';
 import type { ApiError } from '../../core/result/apiError';
 import { valueClass } from '../../core/value/valueClass';
@@ -20,24 +20,6 @@ export const ProfileEven = {
   loadProfile: (isRequire: boolean) => new LoadProfile({ isRequire }),
   twoFactorAuth: (isEnable: boolean) => new TwoFactorAuth({ isEnable }),
 };
-
-export const EMPTY_USER = new UserModel({
-  id: null,
-  createAt: null,
-  updatedAt: null,
-  login: null,
-  email: null,
-  phone: null,
-  idCardPassword: null,
-  role: null,
-  status: null,
-  enabledTwoFactorAuth: false,
-  confirmedWMId: false,
-  confirmedWPkcs: false,
-  hasLegal: false,
-  confirmProfileSet: null,
-  enabledAuthMethods: [],
-});
 
 export interface ProfileStateFields {
   readonly profile: UserModel;

@@ -1,6 +1,5 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useState } from 'react';
 import { serviceLocator } from '../../core/di/serviceLocator';
-import type { StateMachine } from '../../core/machine/stateMachine';
 import { PersonalDataController } from './personalDataController';
 import { ProfileController } from './profileController';
 
@@ -11,13 +10,4 @@ export function useSharedPersonalData(): PersonalDataController {
 
 export function useSharedProfile(): ProfileController {
   return useState(() => serviceLocator.get(ProfileController))[0];
-}
-
-/** Re-renders only when the selected value changes (compared with `Object.is`). */
-export function useMachineSelector<S, T>(
-  machine: Pick<StateMachine<object, S>, 'subscribe' | 'getState'>,
-  select: (state: S) => T,
-): T {
-  const snapshot = () => select(machine.getState());
-  return useSyncExternalStore(machine.subscribe, snapshot, snapshot);
 }

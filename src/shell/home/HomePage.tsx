@@ -1,11 +1,16 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useMachineState } from '../../core/machine/useMachineState';
-import type { PersonalDataState } from '../../features/profile/personalDataController';
-import { PersonalDataEvent } from '../../features/profile/personalDataController';
-import { isMaleCode } from '../../features/profile/personalDataFormat';
-import { type ProfileController, ProfileEven } from '../../features/profile/profileController';
-import { useSharedPersonalData, useSharedProfile } from '../../features/profile/useSharedMachines';
-import { VerifiedBadge } from '../../features/profile/VerifiedBadge';
+import {
+  isMaleCode,
+  PersonalDataEvent,
+  type PersonalDataState,
+  type ProfileController,
+  ProfileEven,
+  passportFullName,
+  useSharedPersonalData,
+  useSharedProfile,
+  VerifiedBadge,
+} from '../../features/profile';
 import type { AppLocalizations } from '../l10n/appLocalizations';
 import { useAppLocale, useL10n } from '../l10n/L10nProvider';
 import type { RouteName } from '../router/appRoutes';
@@ -15,7 +20,6 @@ import { pngAsset, svgAsset } from '../ui/assets';
 import { UserAvatar } from '../ui/image/UserAvatar';
 import { PrimaryButton } from '../ui/PrimaryButton';
 import { SecondaryButton } from '../ui/SecondaryButton';
-import { passportFullName } from './fullName';
 import { HomeMenuTile } from './HomeMenuTile';
 import styles from './HomePage.module.css';
 import { PullToRefresh } from './PullToRefresh';

@@ -26,6 +26,7 @@ export { UserAvatar } from './image/UserAvatar';
 export type { LabeledTextFieldProps } from './LabeledTextField';
 export { LabeledTextField } from './LabeledTextField';
 export { LoadingSpinner } from './LoadingSpinner';
+export { LoginMethodCard } from './LoginMethodCard';
 export { MarkupText } from './MarkupText';
 export { MessageBarHost } from './messageBar/MessageBarHost';
 export type { MessageBar, MessageBarKind, MessageBarPhase } from './messageBar/messageBarService';

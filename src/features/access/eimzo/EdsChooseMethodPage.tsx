@@ -1,6 +1,6 @@
 import { useNavigator } from '../../../shell/router/routerContext';
 import { textStyleClass } from '../../../shell/theme/appTextStyles';
-import { LoginMethodCard } from '../signInChoice/LoginMethodCard';
+import { LoginMethodCard } from '../../../shell/ui/LoginMethodCard';
 import { EdsPageFrame } from './EdsPageFrame';
 import styles from './eds.module.css';
 

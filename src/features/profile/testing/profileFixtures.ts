@@ -1,7 +1,7 @@
 import { Address } from '../../../core/models/address';
 import { Passport, type PassportFields } from '../../../core/models/passport';
 import type { UserModelFields } from '../../../core/models/userModel';
-import { EMPTY_USER } from '../profileController';
+import { EMPTY_USER } from '../../../core/models/userModel';
 
 export function aUser(fields: Partial<UserModelFields> = {}) {
   return EMPTY_USER.copyWith({

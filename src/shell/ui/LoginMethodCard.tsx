@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { textStyleClass } from '../../../shell/theme/appTextStyles';
-import { svgAsset } from '../../../shell/ui/assets';
+import { textStyleClass } from '../theme/appTextStyles';
+import { svgAsset } from './assets';
 import styles from './loginMethodCard.module.css';
 
 export interface LoginMethodCardProps {
