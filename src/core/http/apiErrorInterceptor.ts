@@ -9,7 +9,7 @@ function bodyText(data: unknown): string {
   return typeof data === 'string' ? data : JSON.stringify(data);
 }
 
-/** Reports every failure to crash reporting and turns the service's error bodies into `ApiError`s. */
+/** Reports every failure to crash reporting and reads the service's error from the reply's body. */
 export class ApiErrorInterceptor implements ErrorInterceptor {
   constructor(
     private readonly crash: CrashReporter,
@@ -27,10 +27,9 @@ export class ApiErrorInterceptor implements ErrorInterceptor {
     );
 
     if (failure.kind === 'connectionError') {
-      failure.reply = failure.reply ?? { status: 0, statusText: '', headers: {}, data: null };
-      failure.reply.data = new ApiError({ code: ErrorCodes.connectionError });
-    } else if (failure.kind === 'badResponse' && reply && reply.status !== 401) {
-      reply.data = mapErrorBody(reply.data, failure.kind);
+      failure.serviceError = new ApiError({ code: ErrorCodes.connectionError });
+    } else if (failure.kind === 'badResponse' && reply) {
+      failure.serviceError = mapErrorBody(reply.data, failure.kind);
     }
     return failure;
   }

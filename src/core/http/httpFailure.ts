@@ -1,3 +1,5 @@
+import type { ApiError } from '../result/apiError';
+
 /** How a request failed, as the interceptors and safe calls tell failures apart. */
 export type HttpFailureKind =
   | 'connectionTimeout'
@@ -27,16 +29,18 @@ export interface HttpReply {
   readonly statusText: string;
   /** Header names lower-cased; repeated headers keep every value. */
   readonly headers: Readonly<Record<string, readonly string[]>>;
-  /** The decoded body; the error interceptor may replace it with an `ApiError`. */
-  data: unknown;
+  /** The decoded body, as it came. */
+  readonly data: unknown;
 }
 
 /** A failure of the HTTP layer: it carries the request and, when one came, the reply. */
 export class HttpFailure extends Error {
   readonly request: HttpRequest;
   readonly kind: HttpFailureKind;
-  reply: HttpReply | null;
+  readonly reply: HttpReply | null;
   override readonly cause: unknown;
+  /** The service's own error, read from the reply's body by the error interceptor. */
+  serviceError: ApiError | null = null;
 
   constructor(fields: {
     request: HttpRequest;

@@ -1,8 +1,6 @@
 import type { AuthApi, HistoryQuery, MobileIdConfirmBody } from '../api/authApi';
 import type { CipApi } from '../api/cipApi';
-import { mapErrorBody } from '../http/apiErrorInterceptor';
 import { CancelToken } from '../http/cancelToken';
-import { isHttpFailure } from '../http/httpFailure';
 import type { AuthorizationMethod } from '../models/enums';
 import type { UserRequest } from '../models/userRequest';
 import { normalizeUzPhone } from '../models/uzPhone';
@@ -14,7 +12,6 @@ import type { LocalStorage } from '../storage/localStorage';
 import {
   type ActiveSession,
   AuthHistoryPage,
-  type LoginResponseDto,
   type LoginResult,
   type MobileIdCheckType,
   type MobileIdCode,
@@ -46,7 +43,9 @@ export class AuthRepository {
    * without a token is no session at all, and a session that cannot be stored is not one either.
    */
   async login(request: UserRequest, method: AuthorizationMethod): Promise<ApiResult<LoginResult>> {
-    const result = await signInCall(this.authApi.login(request.toDto().toJson(), method, null));
+    const result = await safeCallToEntity(this.authApi.login(request.toDto().toJson(), method, null), {
+      unauthorizedIsRefusal: true,
+    });
     if (!result.ok) return result;
     const { token, secret } = result.value;
     if (token === null || token === '') return unusableReply();
@@ -147,27 +146,6 @@ export class AuthRepository {
 
 function historyQuery(start: string | null, end: string | null): HistoryQuery {
   return { page: HISTORY_PAGE, size: HISTORY_PAGE_SIZE, start, end };
-}
-
-async function signInCall(call: Promise<LoginResponseDto>): Promise<ApiResult<LoginResult>> {
-  let refusal: ApiError | null = null;
-  const result = await safeCallToEntity(
-    call.catch((error: unknown) => {
-      refusal = refusedCredentials(error);
-      throw error;
-    }),
-  );
-  return refusal === null ? result : new ApiFailure(refusal);
-}
-
-/**
- * No session exists yet at sign-in, so a 401 there refuses the credentials; it must not take the
- * expired-session road, which would leave the sign-in page and drop what was typed.
- */
-function refusedCredentials(error: unknown): ApiError | null {
-  if (!isHttpFailure(error) || error.reply?.status !== 401) return null;
-  const body = error.reply.data;
-  return body instanceof ApiError ? body : mapErrorBody(body, error.kind);
 }
 
 /** Shown as the presenter's unexpected-error text rather than a technical one. */

@@ -43,8 +43,11 @@ function repositoryAnswering(answers: Readonly<Record<string, Answer>>) {
       }
       if ('data' in answer)
         return Promise.resolve({ status: 200, statusText: 'OK', headers: {}, data: answer.data });
-      const reply = { status: 400, statusText: 'Bad', headers: {}, data: serverError };
-      return Promise.reject(new HttpFailure({ request, kind: 'badResponse', reply }));
+      const reply = { status: 400, statusText: 'Bad', headers: {}, data: { code: 10, message: 'no' } };
+      const failure = new HttpFailure({ request, kind: 'badResponse', reply });
+      // What the error interceptor reads from the body.
+      failure.serviceError = serverError;
+      return Promise.reject(failure);
     },
   };
   const repository = new ProfileRepository(new CitizenDataApi(http), new ProfileApi(http));

@@ -33,8 +33,7 @@ function commonFailure(failure: HttpFailure): ApiError | null {
 }
 
 function bodyError(failure: HttpFailure): ApiError | null {
-  const data = failure.reply?.data;
-  return data instanceof ApiError ? data : null;
+  return failure.serviceError;
 }
 
 /**
@@ -67,26 +66,44 @@ export async function safeCallPlain<T>(operation: Promise<T>): Promise<ApiResult
     if (isHttpFailure(error)) {
       const common = commonFailure(error);
       if (common) return new ApiFailure(common);
-      if (error.reply) return new ApiFailure(bodyError(error) ?? new ApiError({ code: ErrorCodes.none }));
+      if (error.reply || error.serviceError)
+        return new ApiFailure(bodyError(error) ?? new ApiError({ code: ErrorCodes.none }));
     }
     return new ApiFailure(unmappedFailure(error));
   }
 }
 
-function specialFailure(error: unknown): ApiFailure {
+/** How a wrapper reads a 401: the session is over, or (at sign-in, where none exists yet) the credentials were refused. */
+export interface SafeCallOptions {
+  readonly unauthorizedIsRefusal?: boolean;
+}
+
+/**
+ * No session exists yet at sign-in, so a 401 there refuses the credentials; it must not take the
+ * expired-session road, which would leave the sign-in page and drop what was typed.
+ */
+function refusal(failure: HttpFailure, options: SafeCallOptions): ApiError | null {
+  if (!options.unauthorizedIsRefusal || failure.reply?.status !== 401) return null;
+  return bodyError(failure) ?? new ApiError({ code: ErrorCodes.none });
+}
+
+function specialFailure(error: unknown, options: SafeCallOptions = {}): ApiFailure {
   if (isHttpFailure(error)) {
-    const known = commonFailure(error) ?? bodyError(error);
+    const known = refusal(error, options) ?? commonFailure(error) ?? bodyError(error);
     if (known) return new ApiFailure(known);
   }
   return new ApiFailure(unmappedFailure(error));
 }
 
 /** The domain model of the transfer object. */
-export async function safeCallToEntity<M>(operation: Promise<ToDomain<M>>): Promise<ApiResult<M>> {
+export async function safeCallToEntity<M>(
+  operation: Promise<ToDomain<M>>,
+  options: SafeCallOptions = {},
+): Promise<ApiResult<M>> {
   try {
     return new ApiSuccess((await operation).toDomain());
   } catch (error) {
-    return specialFailure(error);
+    return specialFailure(error, options);
   }
 }
 
