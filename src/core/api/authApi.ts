@@ -1,15 +1,10 @@
 import type { CancelToken } from '../http/cancelToken';
 import type { HttpClient } from '../http/httpClient';
+import { LoginResponseDto, MobileIdCodeDto } from '../models/authReply';
 import type { AuthorizationMethod } from '../models/enums';
+import { RedirectHistory, readPageContent, TokenResponseDto } from '../models/history';
+import { SessionsDto } from '../models/sessions';
 import type { UserRequestBody } from '../models/userRequestDto';
-import {
-  LoginResponseDto,
-  MobileIdCodeDto,
-  RedirectHistory,
-  readPageContent,
-  SessionsDto,
-  TokenResponseDto,
-} from '../repositories/authModels';
 import type { XKeyResult } from '../result/apiResult';
 import { readList, readObject, readXKeyReply } from './replyReaders';
 

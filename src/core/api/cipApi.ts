@@ -1,6 +1,6 @@
 import type { CancelToken } from '../http/cancelToken';
 import type { HttpClient } from '../http/httpClient';
-import { MobileIdCodeDto } from '../repositories/authModels';
+import { MobileIdCodeDto } from '../models/authReply';
 import type { MobileIdConfirmBody, UserPhoneBody } from './authApi';
 import { readObject } from './replyReaders';
 

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { CancelToken } from '../http/cancelToken';
 import type { SendOptions } from '../http/httpClient';
 import type { HttpReply } from '../http/httpFailure';
+import { ReplyFormatError } from '../models/json';
 import { ProfileApi } from './profileApi';
-import { ReplyFormatError } from './replyReaders';
 
 function fakeHttp(data: unknown) {
   const sent: SendOptions[] = [];

@@ -1,15 +1,9 @@
 import type { HttpReply } from '../http/httpFailure';
 import { readXKeyHeader } from '../http/xKeyHeader';
-import { isJsonObject, type JsonObject } from '../models/json';
+import { isJsonObject, type JsonObject, ReplyFormatError } from '../models/json';
 import type { XKeyResult } from '../result/apiResult';
 
-/** A reply whose body is absent or of another JSON type than the endpoint promises. */
-export class ReplyFormatError extends Error {
-  override readonly name = 'ReplyFormatError';
-}
-
-export type { JsonObject };
-export { isJsonObject };
+// The reply-level readers: the body must be of the JSON type the endpoint promises.
 
 export function readObject<T>(reply: HttpReply, reader: (json: JsonObject) => T): T {
   if (!isJsonObject(reply.data)) throw new ReplyFormatError('Expected a JSON object in the reply');

@@ -1,6 +1,6 @@
 import { valueClass } from '../value/valueClass';
 import { asJsonObject, EMPTY_LIST, readObjectList, readText } from './json';
-import { TemporaryAddress, TemporaryAddressDto } from './temporaryAddress';
+import { type TemporaryAddress, TemporaryAddressDto } from './temporaryAddress';
 
 export interface AddressDtoFields {
   readonly registrationDate: string | null;
@@ -29,7 +29,15 @@ export class AddressDto extends valueClass<AddressDtoFields>('AddressDto') {
   }
 
   toDomain(): Address {
-    return Address.fromDto(this);
+    return new Address({
+      registrationDate: this.registrationDate,
+      cadastre: this.cadastre,
+      country: this.country,
+      region: this.region,
+      distric: this.district,
+      address: this.address,
+      temporaryAddressDtoList: Object.freeze(this.temporaryAddressDtoList.map((item) => item.toDomain())),
+    });
   }
 }
 
@@ -45,16 +53,4 @@ export interface AddressFields {
 }
 
 /** The person's registration address. */
-export class Address extends valueClass<AddressFields>('Address') {
-  static fromDto(dto: AddressDto): Address {
-    return new Address({
-      registrationDate: dto.registrationDate,
-      cadastre: dto.cadastre,
-      country: dto.country,
-      region: dto.region,
-      distric: dto.district,
-      address: dto.address,
-      temporaryAddressDtoList: Object.freeze(dto.temporaryAddressDtoList.map(TemporaryAddress.fromDto)),
-    });
-  }
-}
+export class Address extends valueClass<AddressFields>('Address') {}

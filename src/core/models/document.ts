@@ -21,6 +21,16 @@ export class DocumentDto extends valueClass<DocumentDtoFields>('DocumentDto') {
       type: readText(o, 'type'),
     });
   }
+
+  toDomain(): Document {
+    return new Document({
+      datebegin: this.datebegin,
+      dateend: this.dateend,
+      status: this.status,
+      document: this.document,
+      type: documentTypeOf(this.type),
+    });
+  }
 }
 
 export interface DocumentFields {
@@ -33,17 +43,7 @@ export interface DocumentFields {
 }
 
 /** One citizen document of a passport. */
-export class Document extends valueClass<DocumentFields>('Document') {
-  static fromDto(dto: DocumentDto): Document {
-    return new Document({
-      datebegin: dto.datebegin,
-      dateend: dto.dateend,
-      status: dto.status,
-      document: dto.document,
-      type: documentTypeOf(dto.type),
-    });
-  }
-}
+export class Document extends valueClass<DocumentFields>('Document') {}
 
 /** Exact, case-sensitive match of the member name. */
 function documentTypeOf(text: string | null): DocumentType {

@@ -1,3 +1,7 @@
+// Two reader families. The lenient ones read what a key holds and let anything else take its
+// default; the strict ones (credential and history replies) fail the call on a key of the
+// wrong JSON type instead of quietly defaulting it.
+
 /** A JSON object as the readers see it. */
 export type JsonObject = Readonly<Record<string, unknown>>;
 
@@ -10,18 +14,26 @@ export function asJsonObject(json: unknown): JsonObject {
   return isJsonObject(json) ? json : {};
 }
 
-export function readText(json: JsonObject, key: string): string | null {
-  const value = json[key];
+/** A text, or none for anything else. */
+export function textValue(value: unknown): string | null {
   return typeof value === 'string' ? value : null;
 }
 
-/** A JSON number as a whole number: 12.0 and 12.7 both give 12. */
-export function readInt(json: JsonObject, key: string): number | null {
-  const value = json[key];
+/** A JSON number as a whole number (12.0 and 12.7 both give 12), or none for anything else. */
+export function intValue(value: unknown): number | null {
   if (typeof value !== 'number' || !Number.isFinite(value)) return null;
   const whole = Math.trunc(value);
   // -0 would not equal 0 under value equality.
   return whole === 0 ? 0 : whole;
+}
+
+export function readText(json: JsonObject, key: string): string | null {
+  return textValue(json[key]);
+}
+
+/** A JSON number as a whole number: 12.0 and 12.7 both give 12. */
+export function readInt(json: JsonObject, key: string): number | null {
+  return intValue(json[key]);
 }
 
 export function readBool(json: JsonObject, key: string): boolean {
@@ -62,3 +74,58 @@ export function readObjectList<T>(
 }
 
 export const EMPTY_LIST: readonly never[] = Object.freeze([]);
+
+/** A reply whose body is absent or of another JSON type than the endpoint promises. */
+export class ReplyFormatError extends Error {
+  override readonly name = 'ReplyFormatError';
+}
+
+function wrongType(key: string, expected: string): never {
+  throw new ReplyFormatError(`"${key}" is not ${expected}`);
+}
+
+/** The strict readers: an absent or null key gives none, a key of another type fails. */
+export const strict = {
+  text(json: JsonObject, key: string): string | null {
+    const value = json[key];
+    if (value === undefined || value === null) return null;
+    return typeof value === 'string' ? value : wrongType(key, 'a text');
+  },
+
+  int(json: JsonObject, key: string): number | null {
+    const value = json[key];
+    if (value === undefined || value === null) return null;
+    return intValue(value) ?? wrongType(key, 'a number');
+  },
+
+  bool(json: JsonObject, key: string): boolean {
+    const value = json[key];
+    if (value === undefined || value === null) return false;
+    return typeof value === 'boolean' ? value : wrongType(key, 'a truth value');
+  },
+
+  list(json: JsonObject, key: string): readonly unknown[] | null {
+    const value = json[key];
+    if (value === undefined || value === null) return null;
+    return Array.isArray(value) ? value : wrongType(key, 'a list');
+  },
+
+  /** Absent gives the empty list. */
+  textList(json: JsonObject, key: string): readonly string[] {
+    return Object.freeze(
+      (strict.list(json, key) ?? []).map((item) =>
+        typeof item === 'string' ? item : wrongType(key, 'a list of texts'),
+      ),
+    );
+  },
+
+  intList(json: JsonObject, key: string): readonly number[] | null {
+    const items = strict.list(json, key);
+    return items && Object.freeze(items.map((item) => intValue(item) ?? wrongType(key, 'a list of numbers')));
+  },
+
+  /** The value itself as an object; `what` names it in the error. */
+  object(value: unknown, what: string): JsonObject {
+    return isJsonObject(value) ? value : wrongType(what, 'a JSON object');
+  },
+};

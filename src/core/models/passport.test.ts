@@ -5,8 +5,8 @@ import type { DocumentType } from './enums';
 import { Passport, PassportDto, type PassportFields } from './passport';
 import { TemporaryAddress } from './temporaryAddress';
 
-const readPassport = (json: unknown) => Passport.fromDto(PassportDto.fromJson(json));
-const readAddress = (json: unknown) => Address.fromDto(AddressDto.fromJson(json));
+const readPassport = (json: unknown) => PassportDto.fromJson(json).toDomain();
+const readAddress = (json: unknown) => AddressDto.fromJson(json).toDomain();
 
 const emptyPassport: PassportFields = {
   userId: null,
@@ -147,11 +147,11 @@ describe('Document.fromDto', () => {
     [undefined, 'NONE'],
     [3, 'NONE'],
   ])('reads the type %j as %s', (type, expected) => {
-    expect(Document.fromDto(DocumentDto.fromJson({ type })).type).toBe(expected);
+    expect(DocumentDto.fromJson({ type }).toDomain().type).toBe(expected);
   });
 
   it('takes a fractional status as a whole number', () => {
-    expect(Document.fromDto(DocumentDto.fromJson({ status: 2.0 })).status).toBe(2);
+    expect(DocumentDto.fromJson({ status: 2.0 }).toDomain().status).toBe(2);
   });
 });
 

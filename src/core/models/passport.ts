@@ -1,6 +1,6 @@
 import { valueClass } from '../value/valueClass';
 import type { Address } from './address';
-import { Document, DocumentDto } from './document';
+import { type Document, DocumentDto } from './document';
 import { asJsonObject, EMPTY_LIST, readInt, readList, readObjectList, readText, readTextList } from './json';
 
 export interface PassportDtoFields {
@@ -75,7 +75,34 @@ export class PassportDto extends valueClass<PassportDtoFields>('PassportDto') {
   }
 
   toDomain(): Passport {
-    return Passport.fromDto(this);
+    return new Passport({
+      userId: this.userId,
+      pin: this.pin,
+      document: this.document,
+      surnameLatin: this.surnameLatin,
+      nameLatin: this.nameLatin,
+      patronymicLatin: this.patronymicLatin,
+      surnameEn: this.surnameEn,
+      nameEn: this.nameEn,
+      surnameCyr: this.surnameCyr,
+      nameCyr: this.nameCyr,
+      patronymicCyr: this.patronymicCyr,
+      birthDate: this.birthDate,
+      birthPlace: this.birthPlace,
+      birthCountry: this.birthCountry,
+      liveStatus: this.liveStatus,
+      nationality: this.nationality,
+      citizenship: this.citizenship,
+      sex: this.sex,
+      issuePlace: this.issuePlace,
+      issueDate: this.issueDate,
+      endDate: this.endDate,
+      photo: this.photo,
+      pins: this.pins,
+      citizenDocuments: Object.freeze(this.citizenDocuments.map((item) => item.toDomain())),
+      docs: this.docs,
+      address: null,
+    });
   }
 }
 
@@ -115,35 +142,4 @@ export interface PassportFields {
 }
 
 /** The person's identity record. */
-export class Passport extends valueClass<PassportFields>('Passport') {
-  static fromDto(dto: PassportDto): Passport {
-    return new Passport({
-      userId: dto.userId,
-      pin: dto.pin,
-      document: dto.document,
-      surnameLatin: dto.surnameLatin,
-      nameLatin: dto.nameLatin,
-      patronymicLatin: dto.patronymicLatin,
-      surnameEn: dto.surnameEn,
-      nameEn: dto.nameEn,
-      surnameCyr: dto.surnameCyr,
-      nameCyr: dto.nameCyr,
-      patronymicCyr: dto.patronymicCyr,
-      birthDate: dto.birthDate,
-      birthPlace: dto.birthPlace,
-      birthCountry: dto.birthCountry,
-      liveStatus: dto.liveStatus,
-      nationality: dto.nationality,
-      citizenship: dto.citizenship,
-      sex: dto.sex,
-      issuePlace: dto.issuePlace,
-      issueDate: dto.issueDate,
-      endDate: dto.endDate,
-      photo: dto.photo,
-      pins: dto.pins,
-      citizenDocuments: Object.freeze(dto.citizenDocuments.map(Document.fromDto)),
-      docs: dto.docs,
-      address: null,
-    });
-  }
-}
+export class Passport extends valueClass<PassportFields>('Passport') {}

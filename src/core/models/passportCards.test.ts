@@ -3,17 +3,15 @@ import { Passport, PassportDto } from './passport';
 import { birthCertificateFromPassport, foreignPassportFromPassport } from './passportCards';
 
 const passportWith = (citizenDocuments: unknown[]) =>
-  Passport.fromDto(
-    PassportDto.fromJson({
-      pin: 31234567890123,
-      document: 'AD1234567',
-      nameLatin: 'AZIZ',
-      issuePlace: 'IIV 26283',
-      issueDate: '2020-01-10',
-      endDate: '2030-01-09',
-      citizenDocuments,
-    }),
-  );
+  PassportDto.fromJson({
+    pin: 31234567890123,
+    document: 'AD1234567',
+    nameLatin: 'AZIZ',
+    issuePlace: 'IIV 26283',
+    issueDate: '2020-01-10',
+    endDate: '2030-01-09',
+    citizenDocuments,
+  }).toDomain();
 
 const doc = (type: string, status: number, document: string) => ({
   type,

@@ -31,19 +31,19 @@ export class PermitServiceDto extends valueClass<PermitServiceDtoFields>('Permit
       logo: readText(o, 'logo'),
     });
   }
-}
 
-/** An information system that may receive the user's data. */
-export class PermitServiceModel extends valueClass<PermitServiceFields>('PermitServiceModel') {
-  static fromDto(dto: PermitServiceDto): PermitServiceModel {
+  toDomain(): PermitServiceModel {
     return new PermitServiceModel({
-      allowedAttributes: dto.allowedAttributes,
-      tin: dto.tin,
-      consent: dto.consent,
-      orgName: dto.orgName,
-      nickName: dto.nickName,
-      categoryAffiliations: dto.categoryAffiliations,
-      logo: dto.logo,
+      allowedAttributes: this.allowedAttributes,
+      tin: this.tin,
+      consent: this.consent,
+      orgName: this.orgName,
+      nickName: this.nickName,
+      categoryAffiliations: this.categoryAffiliations,
+      logo: this.logo,
     });
   }
 }
+
+/** An information system that may receive the user's data. */
+export class PermitServiceModel extends valueClass<PermitServiceFields>('PermitServiceModel') {}

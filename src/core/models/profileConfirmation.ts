@@ -11,6 +11,10 @@ export class ConfirmationPayloadDto extends valueClass<ConfirmationPayloadDtoFie
   static fromJson(json: unknown): ConfirmationPayloadDto {
     return new ConfirmationPayloadDto({ phone: readText(asJsonObject(json), 'phone') });
   }
+
+  toDomain(): ConfirmationPayload {
+    return new ConfirmationPayload({ phone: this.phone });
+  }
 }
 
 export interface ProfileConfirmationDtoFields {
@@ -31,6 +35,13 @@ export class ProfileConfirmationDto extends valueClass<ProfileConfirmationDtoFie
       payload: payload && ConfirmationPayloadDto.fromJson(payload),
     });
   }
+
+  toDomain(): ProfileConfirmation {
+    return new ProfileConfirmation({
+      confirmType: this.confirmType,
+      payload: this.payload?.toDomain() ?? null,
+    });
+  }
 }
 
 export interface ConfirmationPayloadFields {
@@ -38,11 +49,7 @@ export interface ConfirmationPayloadFields {
 }
 
 /** Who confirmed: the phone number of a Mobile ID confirmation. */
-export class ConfirmationPayload extends valueClass<ConfirmationPayloadFields>('ConfirmationPayload') {
-  static fromDto(dto: ConfirmationPayloadDto): ConfirmationPayload {
-    return new ConfirmationPayload({ phone: dto.phone });
-  }
-}
+export class ConfirmationPayload extends valueClass<ConfirmationPayloadFields>('ConfirmationPayload') {}
 
 export interface ProfileConfirmationFields {
   /** "MOBILE_ID" for a confirmation with Mobile ID. */
@@ -51,11 +58,4 @@ export interface ProfileConfirmationFields {
 }
 
 /** One confirmation of the account; its date is not kept. */
-export class ProfileConfirmation extends valueClass<ProfileConfirmationFields>('ProfileConfirmation') {
-  static fromDto(dto: ProfileConfirmationDto): ProfileConfirmation {
-    return new ProfileConfirmation({
-      confirmType: dto.confirmType,
-      payload: dto.payload && ConfirmationPayload.fromDto(dto.payload),
-    });
-  }
-}
+export class ProfileConfirmation extends valueClass<ProfileConfirmationFields>('ProfileConfirmation') {}

@@ -58,7 +58,7 @@ describe('PermitServiceModel.fromDto', () => {
     ],
     ['an empty category list', { categoryAffiliations: [] }, { categoryAffiliations: [] }],
   ])('reads %s', (_, json, fields) => {
-    const model = PermitServiceModel.fromDto(PermitServiceDto.fromJson(json));
+    const model = PermitServiceDto.fromJson(json).toDomain();
     expect(model.equals(new PermitServiceModel({ ...none, ...fields }))).toBe(true);
     expect(model.toString().startsWith('PermitServiceModel(allowedAttributes: ')).toBe(true);
   });

@@ -24,21 +24,21 @@ export class TemporaryAddressDto extends valueClass<TemporaryAddressDtoFields>('
       dateTill: readText(o, 'dateTill'),
     });
   }
+
+  toDomain(): TemporaryAddress {
+    return new TemporaryAddress({
+      cadastre: this.cadastre,
+      country: this.country,
+      region: this.region,
+      district: this.district,
+      address: this.address,
+      dateFrom: this.dateFrom,
+      dateTill: this.dateTill,
+    });
+  }
 }
 
 export type TemporaryAddressFields = TemporaryAddressDtoFields;
 
 /** A temporary registration of the person. */
-export class TemporaryAddress extends valueClass<TemporaryAddressFields>('TemporaryAddress') {
-  static fromDto(dto: TemporaryAddressDto): TemporaryAddress {
-    return new TemporaryAddress({
-      cadastre: dto.cadastre,
-      country: dto.country,
-      region: dto.region,
-      district: dto.district,
-      address: dto.address,
-      dateFrom: dto.dateFrom,
-      dateTill: dto.dateTill,
-    });
-  }
-}
+export class TemporaryAddress extends valueClass<TemporaryAddressFields>('TemporaryAddress') {}

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ConfirmationPayload, ProfileConfirmation } from './profileConfirmation';
 import { UserDto, UserModel, type UserModelFields } from './userModel';
 
-const read = (json: unknown) => UserModel.fromDto(UserDto.fromJson(json));
+const read = (json: unknown) => UserDto.fromJson(json).toDomain();
 
 const absent: UserModelFields = {
   id: null,

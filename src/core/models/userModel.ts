@@ -1,6 +1,6 @@
 import { valueClass } from '../value/valueClass';
 import { asJsonObject, EMPTY_LIST, readBool, readInt, readObjectList, readText, readTextList } from './json';
-import { ProfileConfirmation, ProfileConfirmationDto } from './profileConfirmation';
+import { type ProfileConfirmation, ProfileConfirmationDto } from './profileConfirmation';
 
 export interface UserDtoFields {
   readonly id: number | null;
@@ -42,7 +42,25 @@ export class UserDto extends valueClass<UserDtoFields>('UserDto', { redact: ['id
   }
 
   toDomain(): UserModel {
-    return UserModel.fromDto(this);
+    return new UserModel({
+      id: this.id,
+      createAt: this.createAt,
+      updatedAt: this.updatedAt,
+      login: this.login,
+      email: this.email,
+      phone: this.phone,
+      idCardPassword: this.idCardPassword,
+      role: this.role,
+      status: this.status,
+      enabledTwoFactorAuth: this.enabledTwoFactorAuth,
+      confirmedWMId: this.confirmedWithMobileId,
+      confirmedWPkcs: this.confirmedWithPkcs,
+      // The profile reply does not carry it.
+      hasLegal: false,
+      confirmProfileSet:
+        this.confirmProfileSet && Object.freeze(this.confirmProfileSet.map((item) => item.toDomain())),
+      enabledAuthMethods: this.enabledAuthMethods ?? EMPTY_LIST,
+    });
   }
 }
 
@@ -70,29 +88,7 @@ export interface UserModelFields {
 }
 
 /** The signed-in user. */
-export class UserModel extends valueClass<UserModelFields>('UserModel', { redact: ['idCardPassword'] }) {
-  static fromDto(dto: UserDto): UserModel {
-    return new UserModel({
-      id: dto.id,
-      createAt: dto.createAt,
-      updatedAt: dto.updatedAt,
-      login: dto.login,
-      email: dto.email,
-      phone: dto.phone,
-      idCardPassword: dto.idCardPassword,
-      role: dto.role,
-      status: dto.status,
-      enabledTwoFactorAuth: dto.enabledTwoFactorAuth,
-      confirmedWMId: dto.confirmedWithMobileId,
-      confirmedWPkcs: dto.confirmedWithPkcs,
-      // The profile reply does not carry it.
-      hasLegal: false,
-      confirmProfileSet:
-        dto.confirmProfileSet && Object.freeze(dto.confirmProfileSet.map(ProfileConfirmation.fromDto)),
-      enabledAuthMethods: dto.enabledAuthMethods ?? EMPTY_LIST,
-    });
-  }
-}
+export class UserModel extends valueClass<UserModelFields>('UserModel', { redact: ['idCardPassword'] }) {}
 
 /** The user before the account is read: every field empty. */
 export const EMPTY_USER = new UserModel({

@@ -7,9 +7,11 @@ import { ApiErrorInterceptor } from '../http/apiErrorInterceptor';
 import { CancelToken } from '../http/cancelToken';
 import { createBaseOptions, HttpClient } from '../http/httpClient';
 import { RequestHeadersInterceptor } from '../http/requestHeadersInterceptor';
+import { MobileIdCode } from '../models/authReply';
+import { AuthHistoryContent, AuthHistoryPage } from '../models/history';
+import { ActiveSession } from '../models/sessions';
 import { UserRequest } from '../models/userRequest';
 import { ErrorCodes } from '../result/errorCodes';
-import { ActiveSession, AuthHistoryContent, AuthHistoryPage, MobileIdCode } from './authModels';
 import { AuthRepository, type SessionStore } from './authRepository';
 
 const ROOT = 'https://id.example.uz/api/';

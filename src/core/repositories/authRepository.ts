@@ -1,7 +1,10 @@
 import type { AuthApi, HistoryQuery, MobileIdConfirmBody } from '../api/authApi';
 import type { CipApi } from '../api/cipApi';
 import { CancelToken } from '../http/cancelToken';
+import type { LoginResult, MobileIdCheckType, MobileIdCode } from '../models/authReply';
 import type { AuthorizationMethod } from '../models/enums';
+import { AuthHistoryPage, type RedirectHistory } from '../models/history';
+import type { ActiveSession } from '../models/sessions';
 import type { UserRequest } from '../models/userRequest';
 import { normalizeUzPhone } from '../models/uzPhone';
 import { ApiError } from '../result/apiError';
@@ -9,15 +12,6 @@ import { ApiFailure, type ApiResult, ApiSuccess, type XKeyResult } from '../resu
 import { ErrorCodes } from '../result/errorCodes';
 import { safeCallList, safeCallPlain, safeCallToEntity, safeCallWithXKey } from '../result/safeCall';
 import type { LocalStorage } from '../storage/localStorage';
-import {
-  type ActiveSession,
-  AuthHistoryPage,
-  type LoginResult,
-  type MobileIdCheckType,
-  type MobileIdCode,
-  type RedirectHistory,
-  toActiveSession,
-} from './authModels';
 
 /** What the repository needs of the session store. */
 export type SessionStore = Pick<LocalStorage, 'saveSecret' | 'saveToken' | 'clearSession'>;
@@ -131,7 +125,7 @@ export class AuthRepository {
   }
 
   loadActiveSessions(): Promise<ApiResult<readonly ActiveSession[]>> {
-    return safeCallList(this.authApi.getSessions(null), (list) => list.map(toActiveSession));
+    return safeCallList(this.authApi.getSessions(null), (list) => list.map((dto) => dto.toDomain()));
   }
 
   endSession(id: string): Promise<ApiResult<void>> {

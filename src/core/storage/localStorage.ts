@@ -1,17 +1,10 @@
+import { intValue, textValue } from '../models/json';
 import { isJwtExpired } from './jwt';
 import type { KeyValueBox } from './keyValueBox';
 import { StorageKeys } from './storageKeys';
 
 export const PIN_BLOCK_MS = 300_000;
 export const LAST_ACTIVE_OFFSET_MS = 3_000;
-
-function text(value: unknown): string | null {
-  return typeof value === 'string' ? value : null;
-}
-
-function whole(value: unknown): number | null {
-  return typeof value === 'number' && Number.isFinite(value) ? value : null;
-}
 
 /** The session and lock state over the encrypted box and the plain box. */
 export class LocalStorage {
@@ -22,7 +15,7 @@ export class LocalStorage {
   ) {}
 
   readToken(): string | null {
-    return text(this.secureBox.get(StorageKeys.token));
+    return textValue(this.secureBox.get(StorageKeys.token));
   }
 
   isTokenExpired(): boolean {
@@ -38,7 +31,7 @@ export class LocalStorage {
   }
 
   readSecret(): string {
-    return text(this.secureBox.get(StorageKeys.secret)) ?? '';
+    return textValue(this.secureBox.get(StorageKeys.secret)) ?? '';
   }
 
   savePin(pin: string): Promise<void> {
@@ -46,7 +39,7 @@ export class LocalStorage {
   }
 
   readPin(): string | null {
-    const pin = text(this.secureBox.get(StorageKeys.pin));
+    const pin = textValue(this.secureBox.get(StorageKeys.pin));
     return pin === '' ? null : pin;
   }
 
@@ -68,7 +61,7 @@ export class LocalStorage {
   }
 
   readBlockUntil(): number | null {
-    return whole(this.settingsBox.get(StorageKeys.blockUntil));
+    return intValue(this.settingsBox.get(StorageKeys.blockUntil));
   }
 
   removeBlockUntil(): Promise<void> {
@@ -80,7 +73,7 @@ export class LocalStorage {
   }
 
   readLastActiveTime(): number | null {
-    return whole(this.settingsBox.get(StorageKeys.lastActiveTime));
+    return intValue(this.settingsBox.get(StorageKeys.lastActiveTime));
   }
 
   removeLastActiveTime(): Promise<void> {

@@ -1,8 +1,8 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { LoginResult } from '../../../core/models/authReply';
 import { NavState } from '../../../core/navigation/navState';
-import { LoginResult } from '../../../core/repositories/authModels';
 import { ApiError } from '../../../core/result/apiError';
 import { ApiFailure, type ApiResult, ApiSuccess } from '../../../core/result/apiResult';
 import { ErrorCodes } from '../../../core/result/errorCodes';

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
+import { LoginResult } from '../../../core/models/authReply';
 import type { AuthorizationMethod } from '../../../core/models/enums';
 import { UserRequest } from '../../../core/models/userRequest';
 import { NavState } from '../../../core/navigation/navState';
-import { LoginResult } from '../../../core/repositories/authModels';
 import { ApiError } from '../../../core/result/apiError';
 import { ApiFailure, type ApiResult, ApiSuccess } from '../../../core/result/apiResult';
 import { type ErrorCode, ErrorCodes } from '../../../core/result/errorCodes';
