@@ -1,20 +1,46 @@
 import { Capacitor } from '@capacitor/core';
 import type { PlatformServices } from '../core/platform/platformServices';
-import { chooseBiometrics } from './biometrics/chooseBiometrics';
+import type { AppExitPort } from './appExit/appExit';
+import { browserAppExit } from './appExit/browser';
+import { nativeAppExit } from './appExit/native';
+import type { AppStoreCheck } from './appUpdate/appStoreCheck';
+import { type AppStoreCheckSettings, lazyAppStoreCheck } from './appUpdate/lazyAppStoreCheck';
+import type { AppVersionSource } from './appVersion/appVersion';
+import { browserAppVersion } from './appVersion/browser';
+import { nativeAppVersion } from './appVersion/native';
+import { browserClipboard } from './clipboard/browser';
+import type { ClipboardPort } from './clipboard/clipboard';
+import { nativeClipboard } from './clipboard/native';
+import { browserHaptics } from './haptics/browser';
+import type { Haptics } from './haptics/haptics';
+import { nativeHaptics } from './haptics/native';
+import { lazyUrlLauncher } from './launcher/lazyUrlLauncher';
+import type { UrlLauncher } from './launcher/urlLauncher';
+import { browserShare } from './share/browser';
+import { nativeShare } from './share/native';
+import type { SharePort } from './share/share';
+import { browserSystemBars } from './systemBars/browser';
+import { nativeSystemBars } from './systemBars/native';
+import type { SystemBarsPort } from './systemBars/systemBars';
 
-/** Chooses every platform facility once, at start-up. */
+// The one place that asks which platform the app runs on. Ports with heavy plugins load
+// their code on first use; the others are small enough to come with the app.
+const isNative = Capacitor.isNativePlatform();
+
+/** The facilities the core needs, chosen at start-up. */
 export async function choosePlatformServices(): Promise<PlatformServices> {
-  if (Capacitor.isNativePlatform()) {
-    const [{ NativeBoxKeyStore }, { nativeDeviceInfo }, native] = await Promise.all([
+  if (isNative) {
+    const [{ NativeBoxKeyStore }, { nativeDeviceInfo }, native, { NativeBiometrics }] = await Promise.all([
       import('./secureStorage/native'),
       import('./device/native'),
       import('./analytics/native'),
+      import('./biometrics/native'),
     ]);
     return {
       isNative: true,
       boxKeyStore: new NativeBoxKeyStore(),
       deviceInfo: nativeDeviceInfo,
-      biometrics: await chooseBiometrics(true),
+      biometrics: new NativeBiometrics(),
       firebase: {
         isNative: true,
         nativeHandle: async () => ({ analytics: native.nativeAnalytics, crash: native.nativeCrashReporter }),
@@ -23,15 +49,16 @@ export async function choosePlatformServices(): Promise<PlatformServices> {
       sendsForbiddenHeaders: true,
     };
   }
-  const [{ BrowserBoxKeyStore }, { browserDeviceInfo }] = await Promise.all([
+  const [{ BrowserBoxKeyStore }, { browserDeviceInfo }, { WebAuthnBiometrics }] = await Promise.all([
     import('./secureStorage/browser'),
     import('./device/browser'),
+    import('./biometrics/browser'),
   ]);
   return {
     isNative: false,
     boxKeyStore: new BrowserBoxKeyStore(),
     deviceInfo: browserDeviceInfo,
-    biometrics: await chooseBiometrics(false),
+    biometrics: new WebAuthnBiometrics(),
     firebase: {
       isNative: false,
       nativeHandle: () => Promise.reject(new Error('not used in a browser')),
@@ -40,3 +67,59 @@ export async function choosePlatformServices(): Promise<PlatformServices> {
     sendsForbiddenHeaders: false,
   };
 }
+
+/** The facilities the shell and the features use. */
+export interface PlatformPorts {
+  readonly haptics: Haptics;
+  readonly clipboard: ClipboardPort;
+  readonly share: SharePort;
+  readonly urlLauncher: UrlLauncher;
+  readonly systemBars: SystemBarsPort;
+  readonly appExit: AppExitPort;
+  readonly appVersion: AppVersionSource;
+  appStoreCheck(settings: AppStoreCheckSettings): AppStoreCheck;
+}
+
+function nativePorts(): PlatformPorts {
+  return {
+    haptics: nativeHaptics,
+    clipboard: nativeClipboard,
+    share: nativeShare,
+    urlLauncher: lazyUrlLauncher(() =>
+      import('./launcher/native').then(({ NativeUrlLauncher }) => new NativeUrlLauncher()),
+    ),
+    systemBars: nativeSystemBars,
+    appExit: nativeAppExit,
+    appVersion: nativeAppVersion,
+    appStoreCheck: (settings) =>
+      lazyAppStoreCheck(() =>
+        import('./appUpdate/native').then(
+          ({ NativeAppStoreCheck }) => new NativeAppStoreCheck(settings.listingAddress),
+        ),
+      ),
+  };
+}
+
+function browserPorts(): PlatformPorts {
+  const urlLauncher = lazyUrlLauncher(() =>
+    import('./launcher/browser').then(({ BrowserUrlLauncher }) => new BrowserUrlLauncher()),
+  );
+  return {
+    haptics: browserHaptics,
+    clipboard: browserClipboard,
+    share: browserShare(browserClipboard),
+    urlLauncher,
+    systemBars: browserSystemBars,
+    appExit: browserAppExit,
+    appVersion: browserAppVersion,
+    appStoreCheck: (settings) =>
+      lazyAppStoreCheck(() =>
+        import('./appUpdate/browser').then(
+          ({ BrowserAppStoreCheck }) =>
+            new BrowserAppStoreCheck(settings.checkAddress, settings.installedVersion, urlLauncher),
+        ),
+      ),
+  };
+}
+
+export const platformPorts: PlatformPorts = isNative ? nativePorts() : browserPorts();

@@ -2,6 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { serviceLocator } from '../../core/di/serviceLocator';
 import { debugLog } from '../../core/log/debugLog';
 import { useMachineSelector } from '../../core/machine/useMachineState';
+import type { AppVersion, AppVersionSource } from '../../platform/appVersion/appVersion';
+import { platformPorts } from '../../platform/platformServices';
+import type { SharePort } from '../../platform/share/share';
 import type { AppLocalizations } from '../../shell/l10n/appLocalizations';
 import { useL10n } from '../../shell/l10n/L10nProvider';
 import type { RouteName } from '../../shell/router/appRoutes';
@@ -12,15 +15,7 @@ import { BackgroundScaffold } from '../../shell/ui/BackgroundScaffold';
 import { MessageBarService } from '../../shell/ui/messageBar/messageBarService';
 import { SecondaryButton } from '../../shell/ui/SecondaryButton';
 import { DeactivatedAuthController, DeactivatedAuthEvent, exitToSignIn } from '../access/signOut';
-import {
-  type AppVersion,
-  readAppVersion,
-  SHARE_SUBJECT,
-  type ShareTarget,
-  shareText,
-  systemShareTarget,
-  versionValue,
-} from './appShare';
+import { SHARE_SUBJECT, shareText, versionValue } from './appShare';
 import { MenuRow } from './MenuRow';
 import styles from './menuRows.module.css';
 
@@ -47,16 +42,16 @@ export interface SettingsMenuProps {
   readonly signOut: DeactivatedAuthController;
   /** Runs once the sign-out has succeeded: new services, then the sign-in choice. */
   readonly onLoggedOut: () => Promise<void>;
-  readonly shareTarget?: ShareTarget;
-  readonly appVersion?: () => Promise<AppVersion>;
+  readonly shareTarget?: SharePort;
+  readonly appVersion?: AppVersionSource;
 }
 
 /** The settings page as its services see it. */
 export function SettingsMenu({
   signOut,
   onLoggedOut,
-  shareTarget = systemShareTarget,
-  appVersion = readAppVersion,
+  shareTarget = platformPorts.share,
+  appVersion = platformPorts.appVersion,
 }: SettingsMenuProps) {
   const texts = useL10n();
   const navigator = useNavigator();

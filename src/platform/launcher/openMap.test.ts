@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeUrlLauncher } from './fakeUrlLauncher';
+import { FakeUrlLauncher } from './fake';
 import { openMap } from './openMap';
 
 const OFFICE = { latitude: 41.31, longitude: 69.28 };

@@ -2,7 +2,7 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serviceLocator } from '../../core/di/serviceLocator';
-import { haptics } from '../../platform/haptics/haptics';
+import { platformPorts } from '../../platform/platformServices';
 import { L10nProvider } from '../l10n';
 import { AppRouterView } from '../router/AppRouterView';
 import { AppNavigator } from '../router/navigator';
@@ -64,7 +64,7 @@ describe('MainShell', () => {
   });
 
   it('opens the scanner over the whole shell after a medium haptic', async () => {
-    const impact = vi.spyOn(haptics, 'impact');
+    const impact = vi.spyOn(platformPorts.haptics, 'impact');
     const { bar, stack } = await shownShell();
     await userEvent.click(within(bar).getByRole('button', { name: 'QR-code' }));
     expect(impact).toHaveBeenCalledWith('medium');

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { serviceLocator } from '../../core/di/serviceLocator';
 import { useMachineState } from '../../core/machine/useMachineState';
-import { haptics } from '../../platform/haptics/haptics';
+import { platformPorts } from '../../platform/platformServices';
 import { useL10n } from '../l10n';
 import type { ShellLayoutProps } from '../router/routePages';
 import { useNavigator } from '../router/routerContext';
@@ -34,7 +34,7 @@ export default function MainShell({ body }: ShellLayoutProps) {
   };
 
   const openScanner = () => {
-    haptics.impact('medium');
+    platformPorts.haptics.impact('medium');
     void navigator.push('qrCodeReadScreen');
   };
 

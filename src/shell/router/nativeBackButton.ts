@@ -1,19 +1,14 @@
-import { Capacitor } from '@capacitor/core';
+import { platformPorts } from '../../platform/platformServices';
 import type { AppNavigator } from './navigator';
 
 /** Asks the phone to close the app; a browser tab cannot be closed this way. */
-export async function leaveApp(): Promise<void> {
-  if (!Capacitor.isNativePlatform()) return;
-  const { App } = await import('@capacitor/app');
-  await App.exitApp();
+export function leaveApp(): Promise<void> {
+  return platformPorts.appExit.leave();
 }
 
 /** The Android back button acts on the navigator; with nothing left to close it leaves the app. */
-export async function listenToNativeBackButton(navigator: Pick<AppNavigator, 'back'>): Promise<() => void> {
-  if (!Capacitor.isNativePlatform()) return () => undefined;
-  const { App } = await import('@capacitor/app');
-  const handle = await App.addListener('backButton', () => {
+export function listenToNativeBackButton(navigator: Pick<AppNavigator, 'back'>): Promise<() => void> {
+  return platformPorts.appExit.onBackButton(() => {
     if (!navigator.back()) void leaveApp();
   });
-  return () => void handle.remove();
 }

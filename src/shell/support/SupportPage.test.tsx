@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { FakeUrlLauncher } from '../../platform/launcher/fakeUrlLauncher';
+import { FakeUrlLauncher } from '../../platform/launcher/fake';
 import { L10nProvider } from '../l10n';
 import { SupportSheet } from './SupportPage';
 import { supportSettings } from './supportSettings';

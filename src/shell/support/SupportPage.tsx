@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { platformUrlLauncher } from '../../platform/launcher/platformUrlLauncher';
 import type { UrlLauncher } from '../../platform/launcher/urlLauncher';
+import { platformPorts } from '../../platform/platformServices';
 import { useL10n } from '../l10n';
 import { textStyleClass } from '../theme/appTextStyles';
 import { SupportInfoRow } from './SupportInfoRow';
@@ -13,7 +13,7 @@ export interface SupportSheetProps {
 }
 
 /** The support sheet: the support phone opens the dialer, the office address a map. */
-export function SupportSheet({ launcher = platformUrlLauncher }: SupportSheetProps) {
+export function SupportSheet({ launcher = platformPorts.urlLauncher }: SupportSheetProps) {
   const l10n = useL10n();
   const [actions] = useState(() => new SupportActions(launcher, supportSettings));
   return (

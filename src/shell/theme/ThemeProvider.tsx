@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { styleSystemBars } from '../../platform/systemBars/systemBars';
+import { platformPorts } from '../../platform/platformServices';
 import { type AppColors, appColorsFor, lerpAppColors } from './appColors';
 import { rgbaCss } from './color';
 import { ThemeContext, type ThemeValue } from './themeContext';
@@ -37,7 +37,7 @@ export function ThemeProvider({ mode, children }: ThemeProviderProps) {
     const root = document.documentElement;
     root.dataset.theme = brightness;
     root.style.colorScheme = brightness;
-    styleSystemBars(brightness, rgbaCss(colors.background));
+    platformPorts.systemBars.style(brightness, rgbaCss(colors.background));
     const from = shown.current;
     if (from === null || from === colors || typeof requestAnimationFrame !== 'function') {
       shown.current = colors;

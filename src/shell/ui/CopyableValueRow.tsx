@@ -1,8 +1,9 @@
 import type { CSSProperties } from 'react';
+import type { ClipboardPort } from '../../platform/clipboard/clipboard';
+import { platformPorts } from '../../platform/platformServices';
 import { textStyleClass } from '../theme/appTextStyles';
 import { svgAsset } from './assets';
 import styles from './CopyableValueRow.module.css';
-import { type ClipboardPort, systemClipboard } from './clipboard';
 
 export const COPY_ICON = 'assets/svg/copy_clipboard.svg';
 
@@ -22,7 +23,7 @@ export function CopyableValueRow({
   copyable,
   maxLines,
   onCopied,
-  clipboard = systemClipboard(),
+  clipboard = platformPorts.clipboard,
 }: CopyableValueRowProps) {
   const lines = { '--max-lines': maxLines } as CSSProperties;
   const valueText = (

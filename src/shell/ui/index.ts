@@ -14,8 +14,6 @@ export type { ConfirmDialogProps } from './ConfirmDialog';
 export { ConfirmDialog } from './ConfirmDialog';
 export type { CopyableValueRowProps } from './CopyableValueRow';
 export { CopyableValueRow } from './CopyableValueRow';
-export type { ClipboardPort } from './clipboard';
-export { systemClipboard } from './clipboard';
 export { DotsLoader } from './DotsLoader';
 export * from './formatters';
 export { ImageStateBuilder, useDecodedImage } from './image/ImageStateBuilder';

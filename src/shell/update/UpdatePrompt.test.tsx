@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import type { StoreListing } from '../../platform/appUpdate/appStoreCheck';
-import { FakeAlertMemory, FakeAppStoreCheck } from '../../platform/appUpdate/fakeAppStoreCheck';
+import { FakeAlertMemory, FakeAppStoreCheck } from '../../platform/appUpdate/fake';
 import { L10nProvider } from '../l10n';
 import { AppRouterView } from '../router/AppRouterView';
 import { AppNavigator } from '../router/navigator';

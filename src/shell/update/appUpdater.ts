@@ -1,11 +1,11 @@
-import { platformAppStoreCheck } from '../../platform/appUpdate/platformAppStoreCheck';
 import { StoredAlertMemory } from '../../platform/appUpdate/storedAlertMemory';
+import { platformPorts } from '../../platform/platformServices';
 import { UpdateChecker } from './updateChecker';
 import { updateSettings } from './updateSettings';
 
 export function createUpdateChecker(): UpdateChecker {
   return new UpdateChecker({
-    store: platformAppStoreCheck({
+    store: platformPorts.appStoreCheck({
       checkAddress: updateSettings.storeCheckAddress,
       listingAddress: updateSettings.storeListingAddress,
       installedVersion: updateSettings.installedVersion,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeAlertMemory, FakeAppStoreCheck } from '../../platform/appUpdate/fakeAppStoreCheck';
+import { FakeAlertMemory, FakeAppStoreCheck } from '../../platform/appUpdate/fake';
 import { AppUpdaterHolder } from './appUpdater';
 import { UpdateChecker } from './updateChecker';
 

@@ -1,4 +1,5 @@
-import { type Haptics, haptics as systemHaptics } from '../../../platform/haptics/haptics';
+import type { Haptics } from '../../../platform/haptics/haptics';
+import { platformPorts } from '../../../platform/platformServices';
 import { colorVar } from '../../../shell/theme/appColors';
 import { textStyleClass } from '../../../shell/theme/appTextStyles';
 import { svgAsset } from '../../../shell/ui/assets';
@@ -30,7 +31,7 @@ export function PinKeypad({
   onBackspace,
   onFingerprint,
   fingerprintLabel,
-  haptics = systemHaptics,
+  haptics = platformPorts.haptics,
 }: PinKeypadProps) {
   const tap = (action: (() => void) | undefined) => () => {
     haptics.impact('medium');

@@ -1,4 +1,4 @@
-import { haptics } from '../../../platform/haptics/haptics';
+import { platformPorts } from '../../../platform/platformServices';
 import { useL10n } from '../../../shell/l10n';
 import { showLanguageSheet } from '../../../shell/language/showLanguageSheet';
 import { AppRoutes } from '../../../shell/router/appRoutes';
@@ -35,7 +35,7 @@ export default function SelectLoginTypePage() {
           className={styles.languageButton}
           aria-label={l10n.changeLanguage}
           onClick={() => {
-            haptics.impact('medium');
+            platformPorts.haptics.impact('medium');
             void showLanguageSheet(navigator);
           }}
         >
