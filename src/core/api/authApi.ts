@@ -6,10 +6,8 @@ import { RedirectHistory, readPageContent, TokenResponseDto } from '../models/hi
 import { SessionsDto } from '../models/sessions';
 import type { UserRequestBody } from '../models/userRequestDto';
 import type { XKeyResult } from '../result/apiResult';
+import { MOBILE_ORIGIN } from './mobileOrigin';
 import { readList, readObject, readXKeyReply } from './replyReaders';
-
-/** Credential calls authenticate as the phone app rather than the web client. */
-export const MOBILE_ORIGIN = 'mobile';
 
 export interface UserPhoneBody {
   readonly userPhone: string | null;

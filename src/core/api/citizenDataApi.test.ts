@@ -1,19 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CancelToken } from '../http/cancelToken';
-import type { SendOptions } from '../http/httpClient';
-import type { HttpReply } from '../http/httpFailure';
 import { CitizenDataApi } from './citizenDataApi';
-
-function fakeHttp(data: unknown) {
-  const sent: SendOptions[] = [];
-  const http = {
-    send: async (options: SendOptions): Promise<HttpReply> => {
-      sent.push(options);
-      return { status: 200, statusText: 'OK', headers: {}, data };
-    },
-  };
-  return { http, sent };
-}
+import { fakeHttp } from './testing';
 
 const PASSPORT_JSON = {
   pin: 31234567890123,

@@ -1,20 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { CancelToken } from '../http/cancelToken';
-import type { SendOptions } from '../http/httpClient';
-import type { HttpReply } from '../http/httpFailure';
 import { ReplyFormatError } from '../models/json';
 import { ProfileApi } from './profileApi';
-
-function fakeHttp(data: unknown) {
-  const sent: SendOptions[] = [];
-  const http = {
-    send: async (options: SendOptions): Promise<HttpReply> => {
-      sent.push(options);
-      return { status: 200, statusText: 'OK', headers: {}, data };
-    },
-  };
-  return { http, sent };
-}
+import { fakeHttp } from './testing';
 
 describe('ProfileApi', () => {
   it('reads the profile with the given cancel token', async () => {

@@ -1,4 +1,5 @@
 import type { CitizenDataApi } from '../api/citizenDataApi';
+import { MOBILE_ORIGIN } from '../api/mobileOrigin';
 import type { ProfileApi } from '../api/profileApi';
 import { CancelToken } from '../http/cancelToken';
 import type { Address } from '../models/address';
@@ -6,9 +7,6 @@ import type { Passport } from '../models/passport';
 import type { UserModel } from '../models/userModel';
 import { type ApiResult, ApiSuccess } from '../result/apiResult';
 import { safeCallPlain, safeCallToEntity } from '../result/safeCall';
-
-/** The two-factor call authenticates as the phone app. */
-const MOBILE_ORIGIN = 'mobile';
 
 /** The account and the citizen's records; one per state machine, with its own cancel token. */
 export class ProfileRepository {

@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
-import { type TextStyleName, textStyleClass } from '../theme/appTextStyles';
-import { BUTTON_LABEL_STYLE, BUTTON_SPINNER_SIZE, type ButtonSize } from './buttonSize';
+import type { TextStyleName } from '../theme/appTextStyles';
+import { ButtonBase } from './ButtonBase';
+import { BUTTON_LABEL_STYLE, type ButtonSize } from './buttonSize';
 import styles from './buttons.module.css';
-import { LoadingSpinner } from './LoadingSpinner';
 
 export interface PrimaryButtonProps {
   readonly onPressed: (() => void) | null | undefined;
@@ -29,23 +29,15 @@ export function PrimaryButton({
 }: PrimaryButtonProps) {
   const vars = { '--button-fill': backgroundColor, '--button-text': textColor } as CSSProperties;
   return (
-    <button
-      type="button"
-      className={[styles.button, styles.primary, styles[size], isLoading ? styles.loading : ''].join(' ')}
-      style={vars}
-      disabled={!enabled}
-      aria-busy={isLoading || undefined}
-      onClick={() => {
-        if (enabled && !isLoading) onPressed?.();
-      }}
-    >
-      {isLoading ? (
-        <LoadingSpinner size={BUTTON_SPINNER_SIZE} color="var(--color-onPrimary)" label={text} />
-      ) : (
-        <span className={`${styles.label} ${textStyleClass(textStyle ?? BUTTON_LABEL_STYLE[size])}`}>
-          {text}
-        </span>
-      )}
-    </button>
+    <ButtonBase
+      classes={[styles.primary, styles[size]]}
+      vars={vars}
+      onPressed={onPressed}
+      text={text}
+      isLoading={isLoading}
+      enabled={enabled}
+      labelStyle={textStyle ?? BUTTON_LABEL_STYLE[size]}
+      spinnerColor="var(--color-onPrimary)"
+    />
   );
 }

@@ -1,8 +1,7 @@
 import type { CSSProperties } from 'react';
-import { textStyleClass } from '../theme/appTextStyles';
-import { BUTTON_LABEL_STYLE, BUTTON_SPINNER_SIZE, type ButtonSize } from './buttonSize';
+import { ButtonBase } from './ButtonBase';
+import { BUTTON_LABEL_STYLE, type ButtonSize } from './buttonSize';
 import styles from './buttons.module.css';
-import { LoadingSpinner } from './LoadingSpinner';
 
 export interface SecondaryButtonProps {
   readonly onPressed: (() => void) | null | undefined;
@@ -34,25 +33,17 @@ export function SecondaryButton({
     '--button-text': textColor,
     '--button-border-width': `${borderWidth}px`,
   } as CSSProperties;
-  const classes = [styles.button, styles.secondary, styles[size]];
+  const classes = [styles.secondary, styles[size]];
   if (wrapContent) classes.push(styles.wrap);
-  if (isLoading) classes.push(styles.loading);
   return (
-    <button
-      type="button"
-      className={classes.join(' ')}
-      style={vars}
-      disabled={!enabled}
-      aria-busy={isLoading || undefined}
-      onClick={() => {
-        if (enabled && !isLoading) onPressed?.();
-      }}
-    >
-      {isLoading ? (
-        <LoadingSpinner size={BUTTON_SPINNER_SIZE} label={text} />
-      ) : (
-        <span className={`${styles.label} ${textStyleClass(BUTTON_LABEL_STYLE[size])}`}>{text}</span>
-      )}
-    </button>
+    <ButtonBase
+      classes={classes}
+      vars={vars}
+      onPressed={onPressed}
+      text={text}
+      isLoading={isLoading}
+      enabled={enabled}
+      labelStyle={BUTTON_LABEL_STYLE[size]}
+    />
   );
 }
