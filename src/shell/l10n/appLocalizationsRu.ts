@@ -10,11 +10,11 @@ const ORGANIZATION_CATEGORIES: SelectCases = {
   INSURANCE: 'Страхование',
   INDUSTRIAL: 'Промышленность',
   TRANSPORTATION: 'Транспорт',
-  PAYMENT: 'Оплата',
-  MARKETPLACE: 'Рынок',
-  COMMUNICATION: 'Коммуникация',
+  PAYMENT: 'Платёжные системы',
+  MARKETPLACE: 'Маркетплейсы',
+  COMMUNICATION: 'Связь',
   IT: 'Информационные технологии',
-  MICROCREDIT_FINANCE: 'Микрокредит и финансе',
+  MICROCREDIT_FINANCE: 'Микрокредитование и финансы',
   OTHER: 'Другие',
   other: 'Все',
 };
@@ -91,7 +91,7 @@ export const appLocalizationsRu: AppLocalizations = {
   youCanRegisterNumber: 'Зарегистрировать номер можно:',
   atPublicServicesCenter: 'В ближайшем Центре государственных услуг',
   inPublicServicesPortalApp: `В мобильном приложении Единого портала интерактивных государственных услуг (${PUBLIC_SERVICES_PORTAL_SHORT_NAME})`,
-  registerInMobileId: 'Подробно о системе Mobile-ID',
+  registerInMobileId: 'Зарегистрироваться в системе Mobile ID',
   mobileIdRegistration: 'Регистрация в системе Mobile ID',
   enterNumber: 'Введите номер',
 
@@ -237,7 +237,7 @@ export const appLocalizationsRu: AppLocalizations = {
   authMethodMyId: 'MyID',
   electronicSignature: 'ЭЦП',
   authorizationMethods: 'Способы авторизации',
-  loginPasswordMethod: 'Логин-пароль',
+  loginPasswordMethod: 'Логин и пароль',
   oneTimeCodeForLogin: 'Одноразовый код для входа',
 
   // Authorization history
@@ -305,7 +305,7 @@ export const appLocalizationsRu: AppLocalizations = {
   consentsActivationWarning:
     'При первой активации сервиса блокируются запросы всех организаций, подключённых к платформе обмена данными. Запросы разблокируются отдельным разрешением для каждой организации.',
   consentsQuestionsNotice:
-    'Не активируйте данный сервис если у вас остались какие-то вопросы или что-то осталось непонятным! По всем вопросам можно обратиться в техническую поддержку по телефону',
+    'Не активируйте данный сервис, если у вас остались какие-то вопросы или что-то осталось непонятным! По всем вопросам можно обратиться в техническую поддержку по телефону',
   consentsSupportNumberSuffix: '.',
   consentsReadConfirmation: 'Я внимательно ознакомился (-лась) с информацией по использованию сервиса.',
   activateService: 'Активировать сервис',
@@ -370,7 +370,7 @@ export const appLocalizationsRu: AppLocalizations = {
 
   // Error messages
   userNotFoundBySpecifiedData: 'По указанным данным пользователь не найден',
-  passwordIncorrectReenter: 'Введенный пароль неверен, пожалуйста, проверьте и введите его еще раз',
+  passwordIncorrectReenter: 'Введённый пароль неверен, пожалуйста, проверьте и введите его ещё раз',
   newEmailSameAsPrevious: 'Ваш новый адрес электронной почты совпадает с предыдущим!',
   newPhoneSameAsOld: 'Ваш новый телефон совпадает со старым!',
   connectionErrorText:
@@ -407,16 +407,16 @@ export const appLocalizationsRu: AppLocalizations = {
   registrationConditionsError:
     'Ошибка! Внимательно ознакомьтесь с условиями регистрации пользователей в системе. Информация о регистрации приведена в Пользовательском соглашении.',
   recordNotFound: 'Такая запись не существует',
-  codeInvalid: 'Введен неверный код, пожалуйста проверьте и введите заново',
+  codeInvalid: 'Введён неверный код, пожалуйста, проверьте и введите заново',
   userNotRegisteredInTavro: 'Пользователь с указанными данными не зарегистрирован в системе Tavro.',
   sessionAlreadyTerminated: 'Этот сеанс уже завершён',
   userNotFoundByPin: 'Пользователь по персональному идентификационному номеру (ПИНФЛ) не найден.',
-  requestTimeout: 'Время ожидания запроса истекло. Пожалуйста повторите попытку позже!',
+  requestTimeout: 'Время ожидания запроса истекло. Пожалуйста, повторите попытку позже!',
   newLoginSameAsPrevious: 'Ваш прежний и новый логины совпадают. Пожалуйста, введите другой логин',
-  enteredPasswordIncorrect: 'Введен неверный пароль, пожалуйста проверьте и введите заново',
+  enteredPasswordIncorrect: 'Введён неверный пароль, пожалуйста, проверьте и введите заново',
   oldPasswordWrong: 'Ваш старый пароль неверен!',
   newPasswordSameAsOld: 'Ваш новый пароль совпадает со старым!',
-  pinflInvalid: 'Ваш ПИНФЛ недействителен',
+  pinflInvalid: 'ПИНФЛ указан неверно',
   recoveryPasswordIncorrect: 'Неверный пароль для восстановления',
   newPhoneSameAsOldPhone: 'Ваш новый номер телефона совпадает со старым!',
   emailInvalidCharacters: 'Адрес электронной почты содержит недопустимые символы',
@@ -425,14 +425,14 @@ export const appLocalizationsRu: AppLocalizations = {
   alreadyConfirmedWithMobileId: 'Вы уже подтверждены через Mobile-ID!',
   methodForbidden: 'Вы запретили использование этого способа',
   accountTemporarilyBlocked:
-    'Ваша учетная запись временно заблокирована, пожалуйста, повторите попытку позже.',
+    'Ваша учётная запись временно заблокирована, пожалуйста, повторите попытку позже.',
   smsSendFailed: 'Не удалось отправить SMS-код',
   smsCodeExpired: 'Истекло время ввода СМС-кода',
   phoneOwnerNotDetermined: 'Не удалось определить владельца этого номера телефона',
   unexpectedErrorTryLater: 'Непредвиденная ошибка! Пожалуйста, повторите попытку позже.',
   someDataIncorrect:
     'Некоторые из предоставленных вами данных неверны. Пожалуйста, проверьте и попробуйте ещё раз.',
-  phoneNotRegisteredInMobileId: 'Пользователь с такими данными не зарегистрирован в системе Mobile-ID',
+  phoneNotRegisteredInMobileId: 'Пользователь с этим номером телефона не зарегистрирован в системе Mobile-ID',
   notPhoneOwner: 'Вы не являетесь владельцем этого телефона!',
 
   // Texts chosen by a value

@@ -20,7 +20,7 @@ const ORGANIZATION_CATEGORIES: SelectCases = {
 };
 
 const DATA_KINDS: SelectCases = {
-  PIN: 'ПИНФЛ',
+  PIN: 'ЖШШИР',
   DOCUMENT: 'Паспорт серияси ва рақами',
   DRIVING_LICENSE: 'Ҳайдовчилик гувоҳномаси рақами',
   CADASTRE: 'Кадастр рақами',
@@ -74,7 +74,7 @@ export const appLocalizationsUzCyrl: AppLocalizations = {
   mobileId: 'Mobile ID',
   authorizationTitle: 'Авторизация',
   loginForNonResidents: 'Норезидентлар учун кириш',
-  noAccountQuestion: 'Ҳисоб қайдномангиз йўқми?',
+  noAccountQuestion: 'Аккаунтингиз йўқми?',
   signInShort: 'Кириш',
   viaMyId: 'MyID орқали',
   mobileIdDescription: 'Фойдаланувчини мобил телефон рақами орқали идентификация қилиш.',
@@ -134,7 +134,7 @@ export const appLocalizationsUzCyrl: AppLocalizations = {
   registrationCredentialsSent:
     'Тизимга кириш учун логин/паролингиз ва рўйхатдан ўтишни якунлаш учун бир марталик тасдиқлаш коди бўлган хабар сиз кўрсатган алоқа маълумотларига юборилди.',
   confirmationCodeSentToEmail: 'Тасдиқлаш коди электрон почта манзилингизга юборилди.',
-  inMinutes: (time) => ` ${time} дақиқадан кейин`,
+  inMinutes: (time) => ` ${time} дан кейин`,
   smsCodeSentTo: (phone) => `${phone} рақамига тасдиқлаш коди билан SMS юборилди`,
   smsCodeLabel: 'SMS код',
   confirmationCode: 'Тасдиқлаш коди',
@@ -148,9 +148,9 @@ export const appLocalizationsUzCyrl: AppLocalizations = {
   // PIN code, biometrics and lock-out
   useBiometricIdentification: 'Биометрик идентификациядан фойдаланасизми?',
   useBiometricsInsteadOfPin: 'PIN-код ўрнига Touch ID ва Face ID дан фойдаланишни хоҳлайсизми?',
-  yesUse: 'Ҳа, фойдаланиш',
+  yesUse: 'Ҳа, фойдаланаман',
   notNow: 'Ҳозир эмас',
-  pinBlockedForFiveMinutes: (time) => `Сиз 5 минутга блокландингиз\nҚолган вақт: ${time}`,
+  pinBlockedForFiveMinutes: (time) => `Сиз 5 дақиқага блокландингиз\nҚолган вақт: ${time}`,
   biometricLogin: 'Биометрик кириш',
   setNewPinToLogin: 'Кириш учун янги PIN-код ўрнатинг',
   repeatPin: 'PIN-кодни такрорланг',
@@ -178,7 +178,7 @@ export const appLocalizationsUzCyrl: AppLocalizations = {
   dateOfRegistration: 'Рўйхатга олинган санаси',
   nationality: 'Миллати',
   confirmation: 'Тасдиқлаш',
-  registrationAddress: 'Рўйхатдан ўтган манзили',
+  registrationAddress: 'Рўйхатга олинган манзил',
   issuedBy: 'Ким томонидан берилган',
   personalData: 'Шахсий маълумотлар',
   expirationDate: 'Амал қилиш муддати',
@@ -237,8 +237,8 @@ export const appLocalizationsUzCyrl: AppLocalizations = {
   authMethodMyId: 'MyID',
   electronicSignature: 'ЭРИ',
   authorizationMethods: 'Авторизация усуллари',
-  loginPasswordMethod: 'Логин-парол',
-  oneTimeCodeForLogin: 'Bir martalik kirish kodi',
+  loginPasswordMethod: 'Логин ва парол',
+  oneTimeCodeForLogin: 'Бир марталик кириш коди',
 
   // Authorization history
   authorizations: 'Авторизациялар',
@@ -311,23 +311,23 @@ export const appLocalizationsUzCyrl: AppLocalizations = {
   activateService: 'Хизматни фаоллаштириш',
   dataManagement: 'Маълумотларни бошқариш',
   consentGrantedMessage: (organization) =>
-    `Сиз ${organization} га шахсий маълумотларингизни қайта ишлаш учун рухсат бердингиз`,
+    `Сиз ${organization}га шахсий маълумотларингизни қайта ишлаш учун рухсат бердингиз`,
   consentBlockedMessage: (organization) =>
-    `Сиз ${organization} га шахсий маълумотларингизни қайта ишлашни тақиқладингиз`,
+    `Сиз ${organization}га шахсий маълумотларингизни қайта ишлашни тақиқладингиз`,
   permissionManagement: 'Рухсатларни бошқариш',
   search: 'Қидирув',
   organizationCategories: 'Ташкилот тоифалари',
   reset: 'Тозалаш',
-  filterByRequests: 'Сўровлар бўйича саралаш',
+  filterByRequests: 'Сўровлар бўйича филтрлаш',
   filters: 'Филтрлар',
   deny: 'Тақиқлаш',
   apply: 'Қўллаш',
   denyAccessQuestion: (organization) =>
-    `[${organization}] га шахсий маълумотларингизни олишни тақиқламоқчимисиз?`,
+    `[${organization}]га шахсий маълумотларингизни олишни тақиқламоқчимисиз?`,
   allowRequestsQuestion: (organization) =>
     `[${organization}] сизнинг шахсий маълумотларингизни қуйидаги сўровлар орқали олишига рухсат берасизми?`,
   allowAccessQuestion: (organization) =>
-    `[${organization}] га шахсий маълумотларингизни олишга рухсат берасизми?`,
+    `[${organization}]га шахсий маълумотларингизни олишга рухсат берасизми?`,
   consentManagement: 'Розиликларни бошқариш',
   adjust: 'Созлаш',
   advancedSettings: 'Кенгайтирилган созламалар',
@@ -373,7 +373,7 @@ export const appLocalizationsUzCyrl: AppLocalizations = {
 
   // Error messages
   userNotFoundBySpecifiedData: 'Киритилган маълумотларга кўра фойдаланувчи топилмади',
-  passwordIncorrectReenter: 'Киритилган пароль нотўғри, илтимос, текшириб қайта киритинг',
+  passwordIncorrectReenter: 'Киритилган парол нотўғри, илтимос, текшириб қайта киритинг',
   newEmailSameAsPrevious: 'Янги электрон почта манзилингиз олдингиси билан бир хил!',
   newPhoneSameAsOld: 'Янги телефонингиз эскиси билан бир хил!',
   connectionErrorText: 'Илтимос, интернет алоқасини текширинг ва қайтадан уриниб кўринг.',
@@ -400,7 +400,7 @@ export const appLocalizationsUzCyrl: AppLocalizations = {
   phoneNumberMissing:
     'Телефон рақамингиз кўрсатилмаган. Илтимос, телефон рақамингизни қўшинг ва қайта уриниб кўринг.',
   noDataForRequest: 'Сўровингиз бўйича маълумот топилмади. Илтимос, текшириб, қайта киритинг.',
-  serviceUnavailable: 'Хизмат вақтинча фаол эмас',
+  serviceUnavailable: 'Хизмат вақтинча ишламаяпти',
   userNotFoundReenter:
     'Кўрсатилган маълумотлар бўйича фойдаланувчи топилмади. Илтимос, маълумотларни текшириб, қайта киритинг',
   userAlreadyRegistered: 'Бу фойдаланувчи аллақачон рўйхатдан ўтган',
@@ -431,7 +431,7 @@ export const appLocalizationsUzCyrl: AppLocalizations = {
   unexpectedErrorTryLater: 'Кутилмаган хатолик! Илтимос, кейинроқ қайта уриниб кўринг.',
   someDataIncorrect:
     'Сиз тақдим этган маълумотларнинг баъзилари нотўғри. Илтимос, текшириб, қайта уриниб кўринг.',
-  phoneNotRegisteredInMobileId: 'Бундай маълумотларга эга фойдаланувчи Mobile-ID тизимида рўйхатдан ўтмаган',
+  phoneNotRegisteredInMobileId: 'Ушбу телефон рақамли фойдаланувчи Mobile-ID тизимида рўйхатдан ўтмаган',
   notPhoneOwner: 'Сиз ушбу телефоннинг эгаси эмассиз!',
 
   // Texts chosen by a value

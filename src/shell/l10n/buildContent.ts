@@ -7,6 +7,6 @@ export const PUBLIC_SERVICES_PORTAL_SHORT_NAME = 'my.gov.uz';
 export const OFFICE_ADDRESS = {
   en: 'Tashkent, Uzbekistan',
   ru: 'г. Ташкент, Узбекистан',
-  uz: "Toshkent sh., O'zbekiston",
+  uz: 'Toshkent sh., Oʻzbekiston',
   uzCyrl: 'Тошкент ш., Ўзбекистон',
 } as const;

@@ -82,11 +82,6 @@ describe('texts kept exactly as the service words them', () => {
       '+998901234567 рақамига тасдиқлаш коди билан SMS юборилди',
     ],
     [
-      'uz allowAccessQuestion',
-      appLocalizationsUz.allowAccessQuestion('Bank'),
-      "[Bank] ga shaxsiy ma'lumotlaringizni olishga  berasizmi",
-    ],
-    [
       'en eimzoStepAuthorize',
       appLocalizationsEn.eimzoStepAuthorize,
       '2. Click the«Authorize» button and authorize in the «E-IMZO» application.',
@@ -106,10 +101,94 @@ describe('texts kept exactly as the service words them', () => {
       appLocalizationsEn.pinBlockedForFiveMinutes('04:59'),
       'You are blocked for 5 minutes.\nRemaining time: 04:59',
     ],
-    ['uzCry oneTimeCodeForLogin', appLocalizationsUzCyrl.oneTimeCodeForLogin, 'Bir martalik kirish kodi'],
     ['uz agreementConsentSuffix', appLocalizationsUz.agreementConsentSuffix, ' bilan tanishib chiqdim'],
   ])('%s', (_name, actual, expected) => {
     expect(actual).toBe(expected);
+  });
+});
+
+describe('wordings as a native reader writes them', () => {
+  it.each([
+    [
+      'uz allowAccessQuestion',
+      appLocalizationsUz.allowAccessQuestion('Bank'),
+      '[Bank]ga shaxsiy maʼlumotlaringizni olishga ruxsat berasizmi?',
+    ],
+    [
+      'uzCry allowAccessQuestion',
+      appLocalizationsUzCyrl.allowAccessQuestion('Bank'),
+      '[Bank]га шахсий маълумотларингизни олишга рухсат берасизми?',
+    ],
+    [
+      'uz consentGrantedMessage',
+      appLocalizationsUz.consentGrantedMessage('Bank'),
+      'Siz Bankga shaxsiy maʼlumotlaringizni qayta ishlash uchun ruxsat berdingiz.',
+    ],
+    [
+      'uz pinBlockedForFiveMinutes',
+      appLocalizationsUz.pinBlockedForFiveMinutes('04:59'),
+      'Siz 5 daqiqaga bloklandingiz\nQolgan vaqt: 04:59',
+    ],
+    ['uzCry oneTimeCodeForLogin', appLocalizationsUzCyrl.oneTimeCodeForLogin, 'Бир марталик кириш коди'],
+    ['uzCry PIN kind', appLocalizationsUzCyrl.dataKindLabel('PIN'), 'ЖШШИР '],
+    [
+      'ru registerInMobileId',
+      appLocalizationsRu.registerInMobileId,
+      'Зарегистрироваться в системе Mobile ID',
+    ],
+    [
+      'ru MICROCREDIT_FINANCE',
+      appLocalizationsRu.organizationCategory('MICROCREDIT_FINANCE'),
+      'Микрокредитование и финансы',
+    ],
+    ['ru loginPasswordMethod', appLocalizationsRu.loginPasswordMethod, 'Логин и пароль'],
+    ['uz loginPasswordMethod', appLocalizationsUz.loginPasswordMethod, 'Login va parol'],
+    ['uzCry loginPasswordMethod', appLocalizationsUzCyrl.loginPasswordMethod, 'Логин ва парол'],
+  ])('%s', (_name, actual, expected) => {
+    expect(actual).toBe(expected);
+  });
+
+  // Texts the service words in its own way keep their spelling, apostrophes included.
+  const AS_THE_SERVICE_WORDS_THEM: readonly Key[] = [
+    'organizationCategory',
+    'dataKindLabel',
+    'allowRequestsQuestion',
+    'loginPasswordSentBySms',
+    'registrationSucceeded',
+    'consentsQuestionsNotice',
+    'consentsReadConfirmation',
+    'connectionErrorText',
+    'technicalError',
+    'userNotFoundBySpecifiedData',
+    'passwordIncorrectReenter',
+    'enteredPasswordIncorrect',
+    'codeInvalid',
+    'accountTemporarilyBlocked',
+    'requestTimeout',
+    'qrCodeNotFound',
+    'userNotRegisteredInTavro',
+    'registerInMobileId',
+  ];
+
+  it.each(KEYS.filter((key) => !AS_THE_SERVICE_WORDS_THEM.includes(key)))(
+    'Uzbek Latin %s writes oʻ, gʻ and the tutuq belgisi with their own letters',
+    (key) => {
+      expect(textOf(appLocalizationsUz, key)).not.toMatch(/[\u0027\u2018\u2019`]/);
+    },
+  );
+
+  // Names of services and codes stay in Latin letters in a Cyrillic text.
+  const LATIN_NAMES =
+    /Tavro Mobile|User Agent|PIN|IP|Mobile[ -]ID|MyID|E-IMZO|Tavro|SMS|sms|Touch ID|Face ID|App Store|Google Play|iOS|Android|ID|QR|my\.gov\.uz|User-Agent|E-mail|Email/g;
+
+  it.each(KEYS)('Uzbek Cyrillic %s is written in Cyrillic', (key) => {
+    expect(textOf(appLocalizationsUzCyrl, key).replace(LATIN_NAMES, '').replace(VALUE, '')).not.toMatch(
+      /[A-Za-z]{2}/,
+    );
+  });
+
+  it.each(KEYS)('Uzbek Cyrillic %s uses the Uzbek word for a password', (key) => {
+    expect(textOf(appLocalizationsUzCyrl, key)).not.toMatch(/пароль/i);
   });
 });
 
@@ -125,7 +204,7 @@ describe('texts built around a value', () => {
 
   it.each([
     ['en', appLocalizationsEn, 'Resend verification code in 2:15'],
-    ['uz', appLocalizationsUz, 'Kodni qayta yuborish 2:15 daqiqadan keyin'],
+    ['uz', appLocalizationsUz, 'Kodni qayta yuborish 2:15 dan keyin'],
   ])('the resend line in %s reads as one sentence', (_locale, texts, expected) => {
     expect(texts.resendCode + texts.inMinutes('2:15')).toBe(expected);
   });
@@ -144,7 +223,7 @@ describe('Karakalpak', () => {
 it.each([
   ['en', 'English'],
   ['ru', 'Русский'],
-  ['uz', "O'zbekcha"],
+  ['uz', 'Oʻzbekcha'],
   ['uzCry', 'Ўзбекча'],
   ['uzKaa', 'Қарақалпақша'],
 ] as const)('the %s catalogue names its language %s', (locale, name) => {

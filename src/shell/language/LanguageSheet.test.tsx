@@ -47,7 +47,7 @@ describe('language sheet', () => {
       const options = within(sheet)
         .getAllByRole('button')
         .map((option) => option.textContent);
-      expect(options).toEqual(["O'zbekcha", 'Ўзбекча', 'Русский', 'English']);
+      expect(options).toEqual(['Oʻzbekcha', 'Ўзбекча', 'Русский', 'English']);
     },
   );
 
