@@ -5,6 +5,7 @@ import { eimzoModule } from '../features/access/eimzo/module';
 import { pinModule } from '../features/access/pin/module';
 import { signInChoiceModule } from '../features/access/signInChoice/module';
 import { signOutModule } from '../features/access/signOut/module';
+import { verificationModule } from '../features/access/verification/module';
 import { profileModule } from '../features/profile/module';
 import { biometricsModule } from '../platform/biometrics/module';
 import type { FeatureModule } from '../shell/app/featureModule';
@@ -25,6 +26,7 @@ export const appModules: readonly FeatureModule[] = [
   signOutModule,
   biometricsModule,
   authModule,
+  verificationModule,
   pinModule,
   signInChoiceModule,
   eimzoModule,

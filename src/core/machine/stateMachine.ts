@@ -130,6 +130,11 @@ export abstract class StateMachine<E extends object, S> {
     this.subject.next(state);
   }
 
+  /** Emits from outside any handler, as a timer's tick does; ignored once the machine is closed. */
+  protected emitNow(state: S): void {
+    if (!this.closed) this.emit(state);
+  }
+
   /** Runs on close before anything else: a repository's `cancelRequests`. */
   protected cancelRequestsOnClose(cancel: () => void): void {
     this.requestCancels.push(cancel);

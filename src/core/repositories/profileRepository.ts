@@ -5,8 +5,9 @@ import { CancelToken } from '../http/cancelToken';
 import type { Address } from '../models/address';
 import type { Passport } from '../models/passport';
 import type { UserModel } from '../models/userModel';
-import { type ApiResult, ApiSuccess } from '../result/apiResult';
-import { safeCallPlain, safeCallToEntity } from '../result/safeCall';
+import type { UserRequest } from '../models/userRequest';
+import { type ApiResult, ApiSuccess, type XKeyResult } from '../result/apiResult';
+import { safeCallPlain, safeCallToEntity, safeCallWithXKey } from '../result/safeCall';
 
 /** The account and the citizen's records; one per state machine, with its own cancel token. */
 export class ProfileRepository {
@@ -38,6 +39,30 @@ export class ProfileRepository {
       safeCallToEntity(this.citizenDataApi.updatePassport(this.token)),
       safeCallToEntity(this.citizenDataApi.updateAddress(this.token)),
     );
+  }
+
+  changePhone(request: UserRequest): Promise<ApiResult<XKeyResult>> {
+    return safeCallWithXKey(this.profileApi.changePhone(request.toDto().toJson(), this.token));
+  }
+
+  /** The request already holds the entered code as `otpCode`. */
+  async confirmPhone(request: UserRequest, xKey: string | null): Promise<ApiResult<void>> {
+    const result = await safeCallPlain(
+      this.profileApi.confirmPhone(request.toDto().toJson(), xKey, this.token),
+    );
+    return result.ok ? new ApiSuccess(undefined) : result;
+  }
+
+  changeEmail(request: UserRequest): Promise<ApiResult<XKeyResult>> {
+    return safeCallWithXKey(this.profileApi.changeEmail(request.toDto().toJson(), this.token));
+  }
+
+  /** The request already holds the entered code as `otpCode`. */
+  async confirmEmail(request: UserRequest, xKey: string | null): Promise<ApiResult<void>> {
+    const result = await safeCallPlain(
+      this.profileApi.confirmEmail(request.toDto().toJson(), xKey, this.token),
+    );
+    return result.ok ? new ApiSuccess(undefined) : result;
   }
 
   /** Every request still under way with this repository's token ends as `canceled`. */

@@ -124,6 +124,10 @@ export class AppNavigator {
   async start(location: string): Promise<void> {
     const { path, query } = parseLocation(location);
     const match = matchLocation(path);
+    if (match?.def.name === 'otpVerification') {
+      await this.startAtCodeStep(match.params.verificationType ?? '', query);
+      return;
+    }
     if (match !== undefined && path.startsWith('/auth/')) {
       await this.navigate('go', match.def.name, { params: match.params, query });
       return;
@@ -131,6 +135,21 @@ export class AppNavigator {
     if (match !== undefined && !NEVER_RESTORED.has(match.def.name)) {
       this.wanted = { name: match.def.name, params: match.params, query };
     }
+    await this.navigate('go', FIRST_ROUTE, {});
+  }
+
+  /**
+   * A code page's request does not survive a reload, so its address opens the page that asks for
+   * the code; a signed-in person's step waits for the PIN first, like any page outside "/auth/".
+   */
+  private async startAtCodeStep(verificationType: string, query: QueryParams): Promise<void> {
+    const { codeStepCaller } = await import('./codeStepCallers');
+    const caller = codeStepCaller(verificationType, query);
+    if (caller !== undefined && !caller.signedIn) {
+      await this.navigate('go', caller.name, { params: caller.params });
+      return;
+    }
+    if (caller !== undefined) this.wanted = { name: caller.name, params: caller.params, query: {} };
     await this.navigate('go', FIRST_ROUTE, {});
   }
 

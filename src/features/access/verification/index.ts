@@ -1,0 +1,2 @@
+export { type VerificationType, VerificationTypes } from '../../../core/navigation/verificationTypes';
+export { openOtpVerification } from './openOtpVerification';

@@ -1,0 +1,38 @@
+import type { ServiceLocator } from '../../../core/di/serviceLocator';
+import { showApiError } from '../../../core/errors/showApiError';
+import { type VerificationType, VerificationTypes } from '../../../core/navigation/verificationTypes';
+import { AuthRepository } from '../../../core/repositories/authRepository';
+import { ProfileRepository } from '../../../core/repositories/profileRepository';
+import { showDataUpdatedBar, UserProfileStore } from '../../profile';
+import type { VerificationController } from './verificationController';
+import {
+  EmailVerificationController,
+  MobileIdConfirmVerificationController,
+  MobileIdLoginVerificationController,
+  PasswordRecoveryVerificationController,
+  PhoneVerificationController,
+  RegistrationVerificationController,
+} from './verificationVariants';
+
+/** A new machine of the variant, with a repository of its own. */
+export function createVariant(name: VerificationType, sl: ServiceLocator): VerificationController {
+  const contactServices = () => ({
+    store: sl.get(UserProfileStore),
+    showError: showApiError,
+    showUpdated: showDataUpdatedBar,
+  });
+  switch (name) {
+    case VerificationTypes.registration:
+      return new RegistrationVerificationController(sl.get(AuthRepository), showApiError);
+    case VerificationTypes.recovery:
+      return new PasswordRecoveryVerificationController(sl.get(AuthRepository), showApiError);
+    case VerificationTypes.mobileIdSignIn:
+      return new MobileIdLoginVerificationController(sl.get(AuthRepository), showApiError);
+    case VerificationTypes.mobileIdConfirmation:
+      return new MobileIdConfirmVerificationController(sl.get(AuthRepository), showApiError);
+    case VerificationTypes.phoneChange:
+      return new PhoneVerificationController(sl.get(ProfileRepository), contactServices());
+    case VerificationTypes.emailChange:
+      return new EmailVerificationController(sl.get(ProfileRepository), contactServices());
+  }
+}
