@@ -13,6 +13,7 @@ import { citizenRoutes } from './routes/citizen';
 import { controlRoutes } from './routes/control';
 import { identityRoutes } from './routes/identity';
 import { mobileIdRoutes } from './routes/mobileId';
+import { outboxRoutes } from './routes/outbox';
 import { profileRoutes } from './routes/profile';
 import { storeRoutes } from './routes/store';
 import type { SentMessage } from './types';
@@ -49,6 +50,7 @@ export function createSandboxApp(options: SandboxOptions = {}): SandboxApp {
   mobileIdRoutes(app, deps);
   storeRoutes(app, deps);
   controlRoutes(app, deps);
+  outboxRoutes(app, deps);
 
   app.notFound((c) => errorReply(c, 'notFound'));
   app.onError((error, c) => {

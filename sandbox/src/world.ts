@@ -35,6 +35,8 @@ interface Pending<T> {
 export class SandboxWorld {
   readonly journal = new Journal();
   readonly forced = new ForcedReplies();
+  /** Every SMS, e-mail and Mobile ID message sent since the last reset, oldest first. */
+  readonly outbox: SentMessage[] = [];
   accounts: Account[] = [];
   store: StoreListing = loadStoreListing();
   private steps = new Map<string, Pending<Step>>();
@@ -53,6 +55,7 @@ export class SandboxWorld {
     this.revoked.clear();
     this.journal.clear();
     this.forced.clear();
+    this.outbox.length = 0;
   }
 
   byId(id: number): Account | undefined {
@@ -105,7 +108,11 @@ export class SandboxWorld {
     this.steps.delete(key);
   }
 
+  /** A new action replaces the account's earlier one of the same purpose. */
   startMobileIdAction(account: Account, phone: string, purpose: MobileIdPurpose): MobileIdAction {
+    for (const [id, earlier] of this.actions) {
+      if (earlier.accountId === account.user.id && earlier.purpose === purpose) this.actions.delete(id);
+    }
     const action: MobileIdAction = {
       actionId: randomUUID(),
       controlCode: randomInt(1000, 10000),
@@ -151,7 +158,9 @@ export class SandboxWorld {
   }
 
   send(message: Omit<SentMessage, 'time'>): void {
-    this.onMessage({ ...message, time: new Date().toISOString() });
+    const sent = { ...message, time: new Date().toISOString() };
+    this.outbox.push(sent);
+    this.onMessage(sent);
   }
 }
 

@@ -1,0 +1,85 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { MOBILE, startTestSandbox, type TestSandbox } from './testClient';
+
+let sandbox: TestSandbox;
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+});
+afterAll(() => sandbox.running.close());
+beforeEach(async () => {
+  await sandbox.control('reset');
+  sandbox.messages.length = 0;
+});
+
+const DEMO = { pin: 31234567890123, phone: '+998901234567' };
+
+describe('access recovery by phone', () => {
+  const recover = (json: unknown) => sandbox.call('user/profile/password/recovery', { json });
+  const confirm = (xKey: string, otpCode: string) =>
+    sandbox.call('user/profile/password/recovery/confirm', {
+      json: { ...DEMO, otpCode },
+      headers: { 'x-key': xKey },
+    });
+
+  it('sends a code, refuses a wrong one, then sends the login and password by SMS', async () => {
+    const start = await recover(DEMO);
+    const xKey = start.headers.get('x-key') ?? '';
+    expect(xKey).not.toBe('');
+    expect(await (await confirm(xKey, '000000')).json()).toMatchObject({ code: 38 });
+    expect((await confirm(xKey, '123456')).status).toBe(200);
+    expect(sandbox.messages.at(-1)).toMatchObject({ channel: 'sms', to: DEMO.phone });
+    expect(sandbox.messages.at(-1)?.text).toContain('tavr_user');
+
+    const outbox = (await (
+      await sandbox.control(`messages?to=${encodeURIComponent(DEMO.phone)}`, undefined, 'GET')
+    ).json()) as {
+      text: string;
+    }[];
+    expect(outbox.map((message) => message.text.includes('tavr_user'))).toEqual([false, true]);
+    // A used key is gone.
+    expect(await (await confirm(xKey, '123456')).json()).toMatchObject({ code: 17 });
+  });
+
+  it('refuses the key that a newer recovery replaced', async () => {
+    const first = (await recover(DEMO)).headers.get('x-key') ?? '';
+    await recover(DEMO);
+    expect(await (await confirm(first, '123456')).json()).toMatchObject({ code: 17 });
+  });
+
+  it.each([
+    ['an unknown personal number', { pin: 99999999999999, phone: DEMO.phone }, 40],
+    ['a phone that is not the account owner’s', { pin: DEMO.pin, phone: '+998909876543' }, 23],
+    ['a personal number of the wrong length', { pin: 123, phone: DEMO.phone }, 48],
+  ])('refuses %s', async (_case, json, code) => {
+    expect(await (await recover(json)).json()).toMatchObject({ code });
+  });
+});
+
+describe('Mobile ID codes', () => {
+  const generate = async () =>
+    (await (
+      await sandbox.call('identity/auth/generateCodeForMobileId', { json: { phone: DEMO.phone } })
+    ).json()) as { actionId: string; controlCode: number };
+  const signIn = (action: { actionId: string; controlCode: number }) =>
+    sandbox.call('identity/auth/mobile/login', {
+      json: { phone: DEMO.phone, smsCode: '123456', ...action },
+      headers: { ...MOBILE, 'X-Authorization-Method': 'MOBILEIDMETHOD' },
+    });
+
+  it('refuses an action that a resend replaced, and an action already used', async () => {
+    const first = await generate();
+    const second = await generate();
+    expect(await (await signIn(first)).json()).toMatchObject({ code: 121 });
+    expect((await signIn(second)).status).toBe(200);
+    expect(await (await signIn(second)).json()).toMatchObject({ code: 121 });
+  });
+
+  it('knows no phone that no account holds', async () => {
+    const reply = await sandbox.call('identity/auth/generateCodeForMobileId', {
+      json: { phone: '+998990000000' },
+    });
+    expect(await reply.json()).toMatchObject({ code: 124 });
+  });
+});
