@@ -2,6 +2,7 @@ import { coreModule } from '../core/di/coreModule';
 import { authModule } from '../features/access/auth/module';
 import { childrenModule } from '../features/access/children/module';
 import { eimzoModule } from '../features/access/eimzo/module';
+import { mobileIdModule } from '../features/access/mobileId/module';
 import { pinModule } from '../features/access/pin/module';
 import { signInChoiceModule } from '../features/access/signInChoice/module';
 import { signOutModule } from '../features/access/signOut/module';
@@ -27,6 +28,7 @@ export const appModules: readonly FeatureModule[] = [
   biometricsModule,
   authModule,
   verificationModule,
+  mobileIdModule,
   pinModule,
   signInChoiceModule,
   eimzoModule,

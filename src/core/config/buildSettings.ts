@@ -27,6 +27,11 @@ export const buildSettings = {
   ),
   /** The store stand-in that a browser build asks for the listing. */
   storeCheckAddress: setting(env.VITE_STORE_CHECK_URL, new URL('/__store/app', apiRoot).href),
+  /** The public-services portal's page of the Mobile ID registration service. */
+  mobileIdRegistrationAddress: new URL(
+    '/oz/service/639',
+    setting(env.VITE_PUBLIC_SERVICES_PORTAL_URL, 'https://my.gov.uz'),
+  ).href,
   /** A short dialable number, shown as it is. */
   supportPhoneNumber: setting(env.VITE_SUPPORT_PHONE, '1188'),
   officePosition: {

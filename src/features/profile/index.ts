@@ -2,7 +2,7 @@
 export { passportFullName } from './fullName';
 export { PersonalDataEvent, type PersonalDataState } from './personalDataController';
 export { isMaleCode } from './personalDataFormat';
-export { type ProfileController, ProfileEven } from './profileController';
+export { ProfileController, ProfileEven } from './profileController';
 export { showDataUpdatedBar } from './sharedProfileMachines';
 export { type UserFieldChanges, UserProfileStore } from './userProfileStore';
 export { useSharedPersonalData, useSharedProfile } from './useSharedMachines';

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useMachineState } from '../../../core/machine/useMachineState';
+import { useNavSignal } from '../../../core/machine/useNavSignal';
 import { VerificationTypes } from '../../../core/navigation/verificationTypes';
 import type { SmsCodeReader } from '../../../platform/smsCode/smsCodeReader';
 import { type AppLocalizations, useL10n } from '../../../shell/l10n';
@@ -53,21 +54,7 @@ export function VerificationView({ controller, smsCodes, onBack, onNavigate }: V
   const l10n = useL10n();
   const state = useMachineState(controller);
   const [code, setCode] = useState('');
-  const navigate = useRef(onNavigate);
-  useEffect(() => {
-    navigate.current = onNavigate;
-  });
-
-  useEffect(() => {
-    let previous = controller.getState().navState;
-    const subscription = controller.stream.subscribe((next) => {
-      const signal = next.navState;
-      const isNew = signal !== null && (previous === null || !signal.equals(previous));
-      previous = signal;
-      if (isNew) navigate.current(signal);
-    });
-    return () => subscription.unsubscribe();
-  }, [controller]);
+  useNavSignal(controller, onNavigate);
 
   const changeCode = (next: string) => {
     setCode(next);

@@ -3,7 +3,7 @@ import { showApiError } from '../../../core/errors/showApiError';
 import { type VerificationType, VerificationTypes } from '../../../core/navigation/verificationTypes';
 import { AuthRepository } from '../../../core/repositories/authRepository';
 import { ProfileRepository } from '../../../core/repositories/profileRepository';
-import { showDataUpdatedBar, UserProfileStore } from '../../profile';
+import { ProfileController, ProfileEven, showDataUpdatedBar, UserProfileStore } from '../../profile';
 import type { VerificationController } from './verificationController';
 import {
   EmailVerificationController,
@@ -29,7 +29,9 @@ export function createVariant(name: VerificationType, sl: ServiceLocator): Verif
     case VerificationTypes.mobileIdSignIn:
       return new MobileIdLoginVerificationController(sl.get(AuthRepository), showApiError);
     case VerificationTypes.mobileIdConfirmation:
-      return new MobileIdConfirmVerificationController(sl.get(AuthRepository), showApiError);
+      return new MobileIdConfirmVerificationController(sl.get(AuthRepository), showApiError, () =>
+        sl.get(ProfileController).add(ProfileEven.loadProfile(true)),
+      );
     case VerificationTypes.phoneChange:
       return new PhoneVerificationController(sl.get(ProfileRepository), contactServices());
     case VerificationTypes.emailChange:

@@ -60,7 +60,8 @@ function fakeServices() {
   const showError = (error: ApiError) => shown.push(error);
   const store = { updateFields: vi.fn() };
   const showUpdated = vi.fn();
-  return { replies, sent, repository, shown, showError, store, showUpdated };
+  const refreshProfile = vi.fn();
+  return { replies, sent, repository, shown, showError, store, showUpdated, refreshProfile };
 }
 
 type Services = ReturnType<typeof fakeServices>;
@@ -69,7 +70,8 @@ const MAKERS: Record<VerificationType, (s: Services) => VerificationController> 
   authVerification: (s) => new RegistrationVerificationController(s.repository, s.showError),
   restorePassword: (s) => new PasswordRecoveryVerificationController(s.repository, s.showError),
   mobileIdVerification: (s) => new MobileIdLoginVerificationController(s.repository, s.showError),
-  confirmMobileIdVerification: (s) => new MobileIdConfirmVerificationController(s.repository, s.showError),
+  confirmMobileIdVerification: (s) =>
+    new MobileIdConfirmVerificationController(s.repository, s.showError, s.refreshProfile),
   updatePhoneVerification: (s) => new PhoneVerificationController(s.repository, s),
   updateEmailVerification: (s) => new EmailVerificationController(s.repository, s),
 };
@@ -195,13 +197,15 @@ describe('VerificationController confirm', () => {
   ] as const)(
     'Mobile ID confirmation with %s check type confirms as %s',
     async (given, sentAs, hasResult) => {
-      const { controller, typeCode, run, sent } = await opened(
+      const { controller, typeCode, run, sent, refreshProfile } = await opened(
         'confirmMobileIdVerification',
         given === 'no' ? null : given,
       );
       await typeCode('123456');
       await run(VerificationEvent.verify());
       expect(sent[0]?.args[1]).toBe(sentAs);
+      // The confirmation changed the signed-in user, so home shows it fresh.
+      expect(refreshProfile).toHaveBeenCalledOnce();
       expect(controller.state.navState).toEqual(VerificationNavState.confirmationComplete(hasResult));
     },
   );

@@ -152,9 +152,11 @@ export type MobileIdConfirmationCalls = Pick<
 export class MobileIdConfirmVerificationController extends VerificationController {
   protected override readonly recordsBeforeReporting = true;
 
+  /** `refreshProfile` reloads the signed-in user, whose confirmation has just changed. */
   constructor(
     private readonly repository: MobileIdConfirmationCalls,
     showError: ShowError,
+    private readonly refreshProfile: () => void = () => undefined,
   ) {
     super(VerificationTypes.mobileIdConfirmation, showError, () => repository.cancelRequests());
   }
@@ -178,6 +180,7 @@ export class MobileIdConfirmVerificationController extends VerificationControlle
   }
 
   protected confirmed(): void {
+    this.refreshProfile();
     this.signal(VerificationNavState.confirmationComplete(this.checkType === 'service'));
   }
 }

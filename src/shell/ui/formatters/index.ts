@@ -9,5 +9,6 @@ export { fieldFormatters } from './fieldFormatters';
 export { allowFilter, denyCyrillicFilter, denyFilter, lengthLimitFormatter } from './filters';
 export { MaskedInputFormatter } from './maskedInputFormatter';
 export { PHONE_MAX_LENGTH, phoneFormatters } from './phoneFormatters';
+export { stripWhitespace } from './stripWhitespace';
 export type { InputFormatter, TextEditValue, TextSelection } from './textEditValue';
 export { applyFormatters, collapsed } from './textEditValue';

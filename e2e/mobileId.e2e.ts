@@ -1,0 +1,91 @@
+import { expect, type Page, test } from '@playwright/test';
+import { appLocalizationsUz as uz } from '../src/shell/l10n/appLocalizationsUz';
+import { addAuthenticator, journal, resetSandbox, setPin, top } from './support';
+
+test.beforeEach(async () => {
+  await resetSandbox();
+});
+
+const codeField = (page: Page) => top(page).getByLabel(uz.enterCode);
+
+test('signs in with Mobile ID: phone, the code, a new PIN, home', async ({ page }) => {
+  await addAuthenticator(page, false);
+  await page.goto('/auth/selectLoginTypePage');
+  await page.getByRole('button', { name: uz.mobileId, exact: true }).click();
+  await expect(page).toHaveURL(/\/auth\/loginMobileId$/);
+  await top(page).getByLabel(uz.phoneNumberLabel).fill('901234567');
+  await top(page).getByRole('button', { name: uz.sendSms }).click();
+
+  await expect(page).toHaveURL(/\/auth\/otpVerification\/mobileIdVerification\?xKey=$/);
+  await expect(top(page).getByText(uz.smsCodeSentTo('+998 90 *** ** 67'))).toBeVisible();
+  await codeField(page).fill('123456');
+  await top(page).getByRole('button', { name: uz.signInShort }).click();
+  await setPin(page, '2468', false);
+  await expect(page.getByRole('heading', { name: uz.profileTitle })).toBeVisible();
+
+  const code = (await journal('identity/auth/generateCodeForMobileId')).at(-1)!;
+  const login = (await journal('identity/auth/mobile/login')).at(-1)!;
+  expect(login.headers['x-authorization-method']).toBe('MOBILEIDMETHOD');
+  const sent = (code as unknown as { json: { phone: string } }).json;
+  expect(sent).toEqual({ phone: '+998901234567' });
+  const body = (login as unknown as { json: Record<string, unknown> }).json;
+  expect(Object.keys(body).sort()).toEqual(['actionId', 'controlCode', 'phone', 'smsCode']);
+  expect(body.smsCode).toBe('123456');
+});
+
+test('the resend waits for the countdown, then sends a new code that the next sign-in uses', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await page.goto('/auth/loginMobileId');
+  await top(page).getByLabel(uz.phoneNumberLabel).fill('901234567');
+  await top(page).getByRole('button', { name: uz.sendSms }).click();
+  await expect(top(page).getByText(uz.inMinutes('3:00').trim())).toBeVisible();
+  await page.clock.runFor(179_000);
+  await expect(top(page).getByText(uz.inMinutes('0:01').trim())).toBeVisible();
+  await expect(top(page).getByRole('button', { name: uz.resendCode })).toHaveCount(0);
+
+  await page.clock.runFor(1_000);
+  await top(page).getByRole('button', { name: uz.resendCode }).click();
+  await expect(top(page).getByText(uz.inMinutes('3:00').trim())).toBeVisible();
+  const codes = (await journal('identity/auth/generateCodeForMobileId')).filter((e) => e.method === 'POST');
+  expect(codes).toHaveLength(2);
+
+  await codeField(page).fill('123456');
+  await top(page).getByRole('button', { name: uz.signInShort }).click();
+  await expect(page).toHaveURL(/\/setPinPutPage$/);
+});
+
+test('the second demo account confirms itself with Mobile ID and shows the verified badge', async ({
+  page,
+}) => {
+  await addAuthenticator(page, false);
+  await page.goto('/auth/login');
+  await top(page).getByLabel(uz.loginLabel).fill('tavr_second');
+  await top(page).getByLabel(uz.passwordLabel).fill('Demo#2026');
+  await top(page).getByRole('button', { name: uz.continueAction }).click();
+  await setPin(page, '1357', false);
+  await expect(page.getByRole('heading', { name: uz.profileTitle })).toBeVisible();
+  await expect(page.getByText(uz.profileConfirmed)).toHaveCount(0);
+
+  await page.getByRole('button', { name: uz.userProfile }).click();
+  await top(page).getByRole('tab', { name: uz.confirmation }).click();
+  await top(page)
+    .getByRole('button', { name: new RegExp(uz.mobileId) })
+    .click();
+  await expect(page).toHaveURL(/\/confirmationWithMobileId\/user$/);
+  await top(page).getByLabel(uz.phoneNumberLabel).fill('909876543');
+  await top(page).getByRole('button', { name: uz.sendSms }).click();
+
+  await expect(page).toHaveURL(/\/auth\/otpVerification\/confirmMobileIdVerification\?xKey=&checkType=user$/);
+  await codeField(page).fill('000000');
+  await top(page).getByRole('button', { name: uz.confirm }).click();
+  await expect(page.getByText(uz.codeInvalid)).toBeVisible();
+  await codeField(page).fill('123456');
+  await top(page).getByRole('button', { name: uz.confirm }).click();
+
+  await expect(page).toHaveURL(/\/shellProfilePage\?refresh=refresh$/);
+  await expect(page.getByText(uz.profileConfirmed)).toBeVisible();
+  const confirm = (await journal('user/profile/confirmWithMobile')).filter((e) => e.method === 'PUT');
+  expect(confirm.map((e) => e.status)).toEqual([400, 200]);
+});

@@ -1,0 +1,45 @@
+import { type Ref, useState } from 'react';
+import { useL10n } from '../../../shell/l10n';
+import { stripWhitespace } from '../../../shell/ui/formatters';
+import { PhoneField } from '../../../shell/ui/PhoneField';
+import { PrimaryButton } from '../../../shell/ui/PrimaryButton';
+import styles from './mobileId.module.css';
+
+export interface PhoneStepFormProps {
+  /** Gets the nine digits without the blanks the field groups them with. */
+  readonly onPhone: (digits: string) => void;
+  readonly canSend: boolean;
+  readonly isLoading: boolean;
+  readonly onSend: () => void;
+  readonly inputRef?: Ref<HTMLInputElement>;
+}
+
+/** The phone field and the send-code button of the Mobile ID pages. */
+export function PhoneStepForm({ onPhone, canSend, isLoading, onSend, inputRef }: PhoneStepFormProps) {
+  const l10n = useL10n();
+  const [phone, setPhone] = useState('');
+  return (
+    <>
+      <PhoneField
+        label={l10n.phoneNumberLabel}
+        placeholder={l10n.enterNumber}
+        value={phone}
+        inputRef={inputRef}
+        onChange={(text) => {
+          setPhone(text);
+          onPhone(stripWhitespace(text));
+        }}
+      />
+      <div className={styles.gap24} />
+      <PrimaryButton
+        text={l10n.sendSms}
+        enabled={canSend}
+        isLoading={isLoading}
+        onPressed={() => {
+          if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+          onSend();
+        }}
+      />
+    </>
+  );
+}
