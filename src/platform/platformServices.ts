@@ -19,6 +19,9 @@ import type { UrlLauncher } from './launcher/urlLauncher';
 import { browserShare } from './share/browser';
 import { nativeShare } from './share/native';
 import type { SharePort } from './share/share';
+import { BrowserSmsCodeReader } from './smsCode/browser';
+import { NativeSmsCodeReader } from './smsCode/native';
+import type { SmsCodeReader } from './smsCode/smsCodeReader';
 import { browserSystemBars } from './systemBars/browser';
 import { nativeSystemBars } from './systemBars/native';
 import type { SystemBarsPort } from './systemBars/systemBars';
@@ -77,6 +80,7 @@ export interface PlatformPorts {
   readonly systemBars: SystemBarsPort;
   readonly appExit: AppExitPort;
   readonly appVersion: AppVersionSource;
+  readonly smsCodeReader: SmsCodeReader;
   appStoreCheck(settings: AppStoreCheckSettings): AppStoreCheck;
 }
 
@@ -91,6 +95,7 @@ function nativePorts(): PlatformPorts {
     systemBars: nativeSystemBars,
     appExit: nativeAppExit,
     appVersion: nativeAppVersion,
+    smsCodeReader: new NativeSmsCodeReader(),
     appStoreCheck: (settings) =>
       lazyAppStoreCheck(() =>
         import('./appUpdate/native').then(
@@ -112,6 +117,7 @@ function browserPorts(): PlatformPorts {
     systemBars: browserSystemBars,
     appExit: browserAppExit,
     appVersion: browserAppVersion,
+    smsCodeReader: new BrowserSmsCodeReader(),
     appStoreCheck: (settings) =>
       lazyAppStoreCheck(() =>
         import('./appUpdate/browser').then(

@@ -9,8 +9,8 @@ interface OtpCredential extends Credential {
   readonly code?: string;
 }
 
-function supportsWebOtp(win: Window): boolean {
-  return 'OTPCredential' in win && typeof win.navigator.credentials?.get === 'function';
+function supportsWebOtp(win: Window | undefined): win is Window {
+  return win !== undefined && 'OTPCredential' in win && typeof win.navigator.credentials?.get === 'function';
 }
 
 /**
@@ -18,14 +18,15 @@ function supportsWebOtp(win: Window): boolean {
  * person agrees. Each request yields one code, so it asks again for the next one (after a resend).
  */
 export class BrowserSmsCodeReader implements SmsCodeReader {
-  constructor(private readonly win: Window = window) {}
+  constructor(private readonly win: Window | undefined = globalThis.window) {}
 
   listen(onCode: (code: string) => void): () => void {
-    if (!supportsWebOtp(this.win)) return () => undefined;
+    const win = this.win;
+    if (!supportsWebOtp(win)) return () => undefined;
     const abort = new AbortController();
     const ask = (): void => {
       const request: OtpCredentialRequest = { otp: { transport: ['sms'] }, signal: abort.signal };
-      this.win.navigator.credentials.get(request).then(
+      win.navigator.credentials.get(request).then(
         (credential) => {
           if (abort.signal.aborted) return;
           const code = codeIn((credential as OtpCredential | null)?.code ?? '');

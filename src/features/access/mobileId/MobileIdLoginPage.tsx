@@ -3,8 +3,8 @@ import { serviceLocator } from '../../../core/di/serviceLocator';
 import { useMachineState } from '../../../core/machine/useMachineState';
 import { useNavSignal } from '../../../core/machine/useNavSignal';
 import { VerificationTypes } from '../../../core/navigation/verificationTypes';
-import { platformUrlLauncher } from '../../../platform/launcher/platformUrlLauncher';
 import type { UrlLauncher } from '../../../platform/launcher/urlLauncher';
+import { platformPorts } from '../../../platform/platformServices';
 import { useL10n } from '../../../shell/l10n';
 import { useNavigator } from '../../../shell/router/routerContext';
 import { textStyleClass } from '../../../shell/theme/appTextStyles';
@@ -63,7 +63,7 @@ export default function MobileIdLoginPage() {
   return (
     <MobileIdLoginView
       controller={controller}
-      launcher={platformUrlLauncher}
+      launcher={platformPorts.urlLauncher}
       onBack={() => navigator.back()}
       onVerify={(navState) =>
         void openOtpVerification(navigator, navState.requestData, VerificationTypes.mobileIdSignIn, '')

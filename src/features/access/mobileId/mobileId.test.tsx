@@ -10,7 +10,7 @@ import type { UserRequest } from '../../../core/models/userRequest';
 import { ApiError } from '../../../core/result/apiError';
 import { ApiFailure, type ApiResult, ApiSuccess } from '../../../core/result/apiResult';
 import { ErrorCodes } from '../../../core/result/errorCodes';
-import { FakeUrlLauncher } from '../../../platform/launcher/fakeUrlLauncher';
+import { FakeUrlLauncher } from '../../../platform/launcher/fake';
 import { L10nProvider } from '../../../shell/l10n';
 import { appLocalizationsEn as en } from '../../../shell/l10n/appLocalizationsEn';
 import { ConfirmedWithMobileIdView } from './ConfirmedWithMobileIdPage';

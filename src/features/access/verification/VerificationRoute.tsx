@@ -3,7 +3,7 @@ import { serviceLocator } from '../../../core/di/serviceLocator';
 import { MOBILE_ID_CHECK_TYPES, type MobileIdCheckType } from '../../../core/models/authReply';
 import { UserRequest } from '../../../core/models/userRequest';
 import { isVerificationType } from '../../../core/navigation/verificationTypes';
-import { platformSmsCodeReader } from '../../../platform/smsCode/platformSmsCodeReader';
+import { platformPorts } from '../../../platform/platformServices';
 import { AppRoutes } from '../../../shell/router/appRoutes';
 import { codeStepCaller } from '../../../shell/router/codeStepCallers';
 import type { AppNavigator } from '../../../shell/router/navigator';
@@ -66,7 +66,7 @@ export default function VerificationRoute() {
   return (
     <VerificationView
       controller={controller}
-      smsCodes={platformSmsCodeReader()}
+      smsCodes={platformPorts.smsCodeReader}
       onBack={() => navigator.back()}
       onNavigate={(navState) => navigateFromVerification(navigator, navState)}
     />
