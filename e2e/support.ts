@@ -14,6 +14,9 @@ export interface JournalEntry {
   path: string;
   headers: Record<string, string>;
   body: unknown;
+  /** The request body read as JSON. */
+  json?: unknown;
+  query: Record<string, string>;
   status: number;
 }
 

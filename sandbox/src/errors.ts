@@ -169,6 +169,19 @@ export const ERRORS = {
     en: 'Your account is temporarily blocked, please try again later.',
     uz: 'Hisobingiz vaqtincha bloklangan, keyinroq urinib ko‘ring.',
   },
+  noDataForRequest: {
+    code: 33,
+    status: 404,
+    en: 'No data was found for this request',
+    uz: 'Soʻrov boʻyicha maʼlumot topilmadi',
+  },
+  recordExists: { code: 12, status: 409, en: 'This record already exists', uz: 'Bu yozuv allaqachon mavjud' },
+  serviceNotActivated: {
+    code: 13,
+    status: 403,
+    en: 'You have no permission for this action',
+    uz: 'Bu amal uchun ruxsatingiz yoʻq',
+  },
   pinInvalid: { code: 48, status: 400, en: 'Your PIN is not valid', uz: 'JShShIR yaroqsiz' },
 } as const satisfies Record<string, { code: number; status: number; en: string; uz: string }>;
 

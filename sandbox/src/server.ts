@@ -10,6 +10,7 @@ import { force } from './http/force';
 import { record } from './http/record';
 import { accessRoutes } from './routes/access';
 import { citizenRoutes } from './routes/citizen';
+import { consentsRoutes } from './routes/consents';
 import { controlRoutes } from './routes/control';
 import { identityRoutes } from './routes/identity';
 import { mobileIdRoutes } from './routes/mobileId';
@@ -47,6 +48,7 @@ export function createSandboxApp(options: SandboxOptions = {}): SandboxApp {
   accessRoutes(app, deps);
   profileRoutes(app, deps);
   citizenRoutes(app);
+  consentsRoutes(app, deps);
   mobileIdRoutes(app, deps);
   storeRoutes(app, deps);
   controlRoutes(app, deps);

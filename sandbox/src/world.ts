@@ -1,5 +1,6 @@
 import { randomBytes, randomInt, randomUUID } from 'node:crypto';
 import { STEP_TTL_MS } from './config';
+import { Directory } from './consents/directory';
 import { fail } from './errors';
 import { loadAccounts, loadStoreListing } from './fixtures';
 import { ForcedReplies } from './forcedReplies';
@@ -37,6 +38,7 @@ export class SandboxWorld {
   readonly forced = new ForcedReplies();
   /** Every SMS, e-mail and Mobile ID message sent since the last reset, oldest first. */
   readonly outbox: SentMessage[] = [];
+  readonly directory = new Directory();
   accounts: Account[] = [];
   store: StoreListing = loadStoreListing();
   private steps = new Map<string, Pending<Step>>();
@@ -49,6 +51,7 @@ export class SandboxWorld {
 
   reset(): void {
     this.accounts = loadAccounts();
+    this.directory.reset(this.accounts);
     this.store = loadStoreListing();
     this.steps.clear();
     this.actions.clear();

@@ -7,6 +7,7 @@ import { pinModule } from '../features/access/pin/module';
 import { signInChoiceModule } from '../features/access/signInChoice/module';
 import { signOutModule } from '../features/access/signOut/module';
 import { verificationModule } from '../features/access/verification/module';
+import { legalModule, legalUseCasesModule } from '../features/documents/legal/module';
 import { profileModule } from '../features/profile/module';
 import { biometricsModule } from '../platform/biometrics/module';
 import type { FeatureModule } from '../shell/app/featureModule';
@@ -22,8 +23,10 @@ import { updateModule } from '../shell/update/module';
  */
 export const appModules: readonly FeatureModule[] = [
   coreModule,
+  legalUseCasesModule,
   mainShellModule,
   profileModule,
+  legalModule,
   signOutModule,
   biometricsModule,
   authModule,

@@ -1,8 +1,9 @@
 import type { CancelToken } from '../http/cancelToken';
 import type { HttpClient } from '../http/httpClient';
 import { AddressDto } from '../models/address';
+import { LegalEntityDto } from '../models/legalEntity';
 import { PassportDto } from '../models/passport';
-import { readObject } from './replyReaders';
+import { readList, readObject } from './replyReaders';
 
 /** The records the state registries hold about the citizen. */
 export class CitizenDataApi {
@@ -31,5 +32,21 @@ export class CitizenDataApi {
   async updateAddress(token: CancelToken): Promise<AddressDto> {
     const reply = await this.http.send({ method: 'PUT', path: 'address/update', signal: token.signal });
     return readObject(reply, AddressDto.fromJson);
+  }
+
+  async findLegal(token: CancelToken): Promise<LegalEntityDto[]> {
+    const reply = await this.http.send({ method: 'GET', path: 'legal/find', signal: token.signal });
+    return readList(reply, LegalEntityDto.fromJson);
+  }
+
+  /** The TIN goes as a JSON string, as typed; the reply is not read. */
+  async createLegal(tin: string, token: CancelToken): Promise<void> {
+    await this.http.send({
+      method: 'POST',
+      path: 'legal/create',
+      body: { tin },
+      responseType: 'text',
+      signal: token.signal,
+    });
   }
 }

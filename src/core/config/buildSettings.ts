@@ -34,6 +34,8 @@ export const buildSettings = {
   ).href,
   /** A short dialable number, shown as it is. */
   supportPhoneNumber: setting(env.VITE_SUPPORT_PHONE, '1188'),
+  /** The consents service's call centre, dialled from its activation page. */
+  consentsCallCentreNumber: setting(env.VITE_CONSENTS_CALL_CENTRE, '1188'),
   officePosition: {
     latitude: coordinate(env.VITE_OFFICE_LATITUDE, 41.311081),
     longitude: coordinate(env.VITE_OFFICE_LONGITUDE, 69.240562),

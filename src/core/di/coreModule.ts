@@ -12,6 +12,7 @@ import { RequestHeadersInterceptor } from '../http/requestHeadersInterceptor';
 import { buildUserAgent } from '../http/userAgent';
 import { platformServices } from '../platform/platformServices';
 import { AuthRepository } from '../repositories/authRepository';
+import { ConsentsRepository } from '../repositories/consentsRepository';
 import { ProfileRepository } from '../repositories/profileRepository';
 import { AppSettingsController } from '../settings/appSettingsController';
 import { loadOrCreateBoxKey } from '../storage/boxKey';
@@ -83,6 +84,7 @@ async function registerCore(sl: ServiceLocator): Promise<void> {
     ProfileRepository,
     () => new ProfileRepository(sl.get(CitizenDataApi), sl.get(ProfileApi), new CancelToken()),
   );
+  sl.registerFactory(ConsentsRepository, () => new ConsentsRepository(sl.get(CipApi)));
   sl.registerFactory(
     AuthRepository,
     () => new AuthRepository(sl.get(AuthApi), sl.get(CipApi), sl.get(LocalStorage), new CancelToken()),

@@ -119,6 +119,17 @@ export const strict = {
     );
   },
 
+  optionalBool(json: JsonObject, key: string): boolean | null {
+    const value = json[key];
+    if (value === undefined || value === null) return null;
+    return typeof value === 'boolean' ? value : wrongType(key, 'a truth value');
+  },
+
+  /** Absent gives none. */
+  optionalTextList(json: JsonObject, key: string): readonly string[] | null {
+    return strict.list(json, key) === null ? null : strict.textList(json, key);
+  },
+
   intList(json: JsonObject, key: string): readonly number[] | null {
     const items = strict.list(json, key);
     return items && Object.freeze(items.map((item) => intValue(item) ?? wrongType(key, 'a list of numbers')));

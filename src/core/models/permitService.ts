@@ -1,49 +1,110 @@
 import { valueClass } from '../value/valueClass';
-import { asJsonObject, EMPTY_LIST, readInt, readOptionalBool, readText, readTextList } from './json';
+import { strict } from './json';
+
+/** The kinds of personal data an organisation may receive, in their fixed order; the name is the wire value. */
+export const ALLOWED_ATTRIBUTES = [
+  'PIN',
+  'DOCUMENT',
+  'CADASTRE',
+  'LEGAL_ENTITY_TIN',
+  'VEHICLE_REGISTRATION_CERTIFICATE',
+  'NUMBER_OF_CAR',
+  'DRIVING_LICENSE',
+] as const;
+export type AllowedAttributes = (typeof ALLOWED_ATTRIBUTES)[number];
+
+export function allowedAttributeOf(name: string): AllowedAttributes | null {
+  return (ALLOWED_ATTRIBUTES as readonly string[]).includes(name) ? (name as AllowedAttributes) : null;
+}
+
+/** Organisation categories in their fixed order; `All` means no category and is never sent. */
+export const CATEGORY_AFFILIATIONS = [
+  'All',
+  'BANK',
+  'EDUCATION',
+  'INSURANCE',
+  'INDUSTRIAL',
+  'TRANSPORTATION',
+  'PAYMENT',
+  'MARKETPLACE',
+  'COMMUNICATION',
+  'IT',
+  'MICROCREDIT_FINANCE',
+  'OTHER',
+] as const;
+export type CategoryAffiliation = (typeof CATEGORY_AFFILIATIONS)[number];
 
 export interface PermitServiceFields {
-  /** Names of the kinds of data the organisation may read now. */
+  /** Names of the kinds allowed now, as the service sent them. */
   readonly allowedAttributes: readonly string[];
-  /** The organisation's taxpayer number. */
   readonly tin: number | null;
-  /** None when the person has not answered yet. */
+  /** None until the person has activated the service. */
   readonly consent: boolean | null;
   readonly orgName: string | null;
   readonly nickName: string | null;
   readonly categoryAffiliations: readonly string[] | null;
-  /** Base64 of an SVG or raster image. */
+  /** Base64 of an SVG or raster picture. */
   readonly logo: string | null;
 }
 
-export type PermitServiceDtoFields = PermitServiceFields;
-
-/** One organisation of the consents list as the service sends it. */
-export class PermitServiceDto extends valueClass<PermitServiceDtoFields>('PermitServiceDto') {
-  static fromJson(json: unknown): PermitServiceDto {
-    const o = asJsonObject(json);
+/** One organisation of the services list as the service sends it. */
+export class PermitServiceDto extends valueClass<PermitServiceFields>('PermitServiceDto') {
+  static fromJson(value: unknown): PermitServiceDto {
+    const json = strict.object(value, 'An organisation');
     return new PermitServiceDto({
-      allowedAttributes: readTextList(o, 'allowedAttributes') ?? EMPTY_LIST,
-      tin: readInt(o, 'tin'),
-      consent: readOptionalBool(o, 'consent'),
-      orgName: readText(o, 'orgName'),
-      nickName: readText(o, 'nickName'),
-      categoryAffiliations: readTextList(o, 'categoryAffiliations'),
-      logo: readText(o, 'logo'),
+      allowedAttributes: strict.textList(json, 'allowedAttributes'),
+      tin: strict.int(json, 'tin'),
+      consent: strict.optionalBool(json, 'consent'),
+      orgName: strict.text(json, 'orgName'),
+      nickName: strict.text(json, 'nickName'),
+      categoryAffiliations: strict.optionalTextList(json, 'categoryAffiliations'),
+      logo: strict.text(json, 'logo'),
     });
   }
 
   toDomain(): PermitServiceModel {
-    return new PermitServiceModel({
-      allowedAttributes: this.allowedAttributes,
-      tin: this.tin,
-      consent: this.consent,
-      orgName: this.orgName,
-      nickName: this.nickName,
-      categoryAffiliations: this.categoryAffiliations,
-      logo: this.logo,
-    });
+    return PermitServiceModel.fromDto(this);
   }
 }
 
-/** An information system that may receive the user's data. */
-export class PermitServiceModel extends valueClass<PermitServiceFields>('PermitServiceModel') {}
+/** An organisation that may request the person's data. */
+export class PermitServiceModel extends valueClass<PermitServiceFields>('PermitServiceModel') {
+  static fromDto(dto: PermitServiceDto): PermitServiceModel {
+    return new PermitServiceModel({ ...dto });
+  }
+
+  /** The nickname when there is one, else the organisation's name. */
+  get displayName(): string {
+    return this.nickName ? this.nickName : (this.orgName ?? '');
+  }
+
+  /** The allowed kinds that this app knows, in the order the service sent them. */
+  get allowedKinds(): readonly AllowedAttributes[] {
+    return this.allowedAttributes.flatMap((name) => allowedAttributeOf(name) ?? []);
+  }
+}
+
+/** The reply of one page of the services list; only "content" is read. */
+export class PermitServicesDto extends valueClass<{ readonly content: readonly PermitServiceDto[] }>(
+  'PermitServicesDto',
+) {
+  static fromJson(value: unknown): PermitServicesDto {
+    const json = strict.object(value, 'A services page');
+    const content = strict.list(json, 'content') ?? [];
+    return new PermitServicesDto({ content: Object.freeze(content.map(PermitServiceDto.fromJson)) });
+  }
+
+  toDomain(): PermitServices {
+    return new PermitServices({ content: Object.freeze(this.content.map(PermitServiceModel.fromDto)) });
+  }
+}
+
+export class PermitServices extends valueClass<{ readonly content: readonly PermitServiceModel[] }>(
+  'PermitServices',
+) {}
+
+/** One element of the consents update body: the organisation's TIN and the kinds it may receive. */
+export interface ConsentUpdate {
+  readonly id: number;
+  readonly consentAttributeTypes: readonly string[];
+}

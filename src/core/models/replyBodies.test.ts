@@ -50,16 +50,24 @@ describe('PermitServiceModel.fromDto', () => {
       },
     ],
     ['an empty object', {}, {}],
-    ['JSON null', null, {}],
-    [
-      'values of the wrong JSON type',
-      { allowedAttributes: 'PASSPORT', tin: '301', consent: 'yes', logo: 1 },
-      {},
-    ],
+    ['JSON nulls', { tin: null, consent: null, allowedAttributes: null }, {}],
     ['an empty category list', { categoryAffiliations: [] }, { categoryAffiliations: [] }],
   ])('reads %s', (_, json, fields) => {
     const model = PermitServiceDto.fromJson(json).toDomain();
     expect(model.equals(new PermitServiceModel({ ...none, ...fields }))).toBe(true);
     expect(model.toString().startsWith('PermitServiceModel(allowedAttributes: ')).toBe(true);
+  });
+});
+
+describe('PermitServiceDto.fromJson refuses what a page cannot hold', () => {
+  it.each<[string, unknown]>([
+    ['JSON null', null],
+    ['a list of kinds sent as text', { allowedAttributes: 'PASSPORT' }],
+    ['a TIN sent as text', { tin: '301' }],
+    ['a consent sent as text', { consent: 'yes' }],
+    ['a logo sent as a number', { logo: 1 }],
+    ['a category that is not a text', { categoryAffiliations: ['BANK', 3] }],
+  ])('%s', (_, json) => {
+    expect(() => PermitServiceDto.fromJson(json)).toThrow();
   });
 });

@@ -3,11 +3,18 @@ import { MOBILE_ORIGIN } from '../api/mobileOrigin';
 import type { ProfileApi } from '../api/profileApi';
 import { CancelToken } from '../http/cancelToken';
 import type { Address } from '../models/address';
+import { LegalEntity } from '../models/legalEntity';
 import type { Passport } from '../models/passport';
 import type { UserModel } from '../models/userModel';
 import type { UserRequest } from '../models/userRequest';
 import { type ApiResult, ApiSuccess, type XKeyResult } from '../result/apiResult';
-import { safeCallPlain, safeCallToEntity, safeCallWithXKey } from '../result/safeCall';
+import {
+  safeCall,
+  safeCallList,
+  safeCallPlain,
+  safeCallToEntity,
+  safeCallWithXKey,
+} from '../result/safeCall';
 
 /** The account and the citizen's records; one per state machine, with its own cancel token. */
 export class ProfileRepository {
@@ -63,6 +70,16 @@ export class ProfileRepository {
       this.profileApi.confirmEmail(request.toDto().toJson(), xKey, this.token),
     );
     return result.ok ? new ApiSuccess(undefined) : result;
+  }
+
+  findLegalEntities(): Promise<ApiResult<readonly LegalEntity[]>> {
+    return safeCallList(this.citizenDataApi.findLegal(this.token), (list) =>
+      Object.freeze(list.map(LegalEntity.fromDto)),
+    );
+  }
+
+  createLegalEntity(tin: string): Promise<ApiResult<void>> {
+    return safeCall(this.citizenDataApi.createLegal(tin, this.token));
   }
 
   /** Every request still under way with this repository's token ends as `canceled`. */

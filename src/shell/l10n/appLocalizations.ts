@@ -281,6 +281,9 @@ export interface AppLocalizations {
   readonly consentManagement: string;
   readonly adjust: string;
   readonly advancedSettings: string;
+  /** The consents list could not be read. */
+  readonly consentsLoadFailed: string;
+  readonly tryAgain: string;
   readonly management: string;
   readonly allow: string;
 

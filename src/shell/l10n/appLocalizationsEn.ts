@@ -329,6 +329,8 @@ export const appLocalizationsEn: AppLocalizations = {
   consentManagement: 'Consent Management',
   adjust: 'Adjust',
   advancedSettings: 'Advanced Settings',
+  consentsLoadFailed: 'The list of organisations could not be loaded.',
+  tryAgain: 'Try again',
   management: 'Management',
   allow: 'Allow',
 

@@ -329,6 +329,8 @@ export const appLocalizationsRu: AppLocalizations = {
   consentManagement: 'Управление согласиями',
   adjust: 'Настроить',
   advancedSettings: 'Расширенные настройки',
+  consentsLoadFailed: 'Не удалось загрузить список организаций.',
+  tryAgain: 'Повторить',
   management: 'Управление',
   allow: 'Разрешить',
 

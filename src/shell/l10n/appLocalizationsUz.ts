@@ -331,6 +331,8 @@ export const appLocalizationsUz: AppLocalizations = {
   consentManagement: 'Roziliklarni boshqarish',
   adjust: 'Sozlash',
   advancedSettings: 'Kengaytirilgan sozlamalar',
+  consentsLoadFailed: 'Tashkilotlar roʻyxatini yuklab boʻlmadi.',
+  tryAgain: 'Qayta urinish',
   management: 'Boshqaruv',
   allow: 'Ruxsat berish',
 

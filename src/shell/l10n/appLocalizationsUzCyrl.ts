@@ -331,6 +331,8 @@ export const appLocalizationsUzCyrl: AppLocalizations = {
   consentManagement: 'Розиликларни бошқариш',
   adjust: 'Созлаш',
   advancedSettings: 'Кенгайтирилган созламалар',
+  consentsLoadFailed: 'Ташкилотлар рўйхатини юклаб бўлмади.',
+  tryAgain: 'Қайта уриниш',
   management: 'Бошқарув',
   allow: 'Рухсат бериш',
 

@@ -23,6 +23,8 @@ export { ProfilePhoto } from './image/ProfilePhoto';
 export { UserAvatar } from './image/UserAvatar';
 export type { LabeledTextFieldProps } from './LabeledTextField';
 export { LabeledTextField } from './LabeledTextField';
+export type { LabeledValueRowProps } from './LabeledValueRow';
+export { LabeledValueRow } from './LabeledValueRow';
 export { LoadingSpinner } from './LoadingSpinner';
 export { LoginMethodCard } from './LoginMethodCard';
 export { MarkupText } from './MarkupText';

@@ -1,0 +1,119 @@
+import { memo, useId, useState } from 'react';
+import { ALLOWED_ATTRIBUTES, type PermitServiceModel } from '../../../core/models/permitService';
+import { useL10n } from '../../../shell/l10n/L10nProvider';
+import { textStyleClass } from '../../../shell/theme/appTextStyles';
+import { type DecodedImage, SecondaryButton, svgAsset, useDecodedImage } from '../../../shell/ui';
+import { AttributeStatusRow } from './AttributeStatusRow';
+import styles from './consents.module.css';
+
+export interface ConsentCardProps {
+  readonly organisation: PermitServiceModel;
+  /** The card's position in the list, handed back with its actions. */
+  readonly index: number;
+  readonly allowDetail: boolean;
+  readonly onDecision: (index: number) => void;
+  readonly onAdjust: (index: number) => void;
+}
+
+function Logo({ image, name }: { image: DecodedImage | null; name: string }) {
+  // Logos are pictures only: an <img> of a data address, never inserted markup.
+  return (
+    <span className={styles.logoBox}>
+      {image && <img className={styles.logo} src={image.source} alt={name} draggable={false} />}
+    </span>
+  );
+}
+
+function LockBadge({ open }: { open: boolean }) {
+  const colour = open ? 'var(--color-error)' : 'var(--color-success)';
+  return (
+    <span className={styles.lockBadge} style={{ borderColor: colour }} aria-hidden="true">
+      <span key={open ? 'svgIconLockOpened' : 'svgIconLockClosed'} className={styles.lockIcon}>
+        {svgAsset(open ? 'assets/svg/icon_lock_opened.svg' : 'assets/svg/icon_lock_closed.svg', {
+          width: 16.5,
+          height: 16.5,
+          color: colour,
+        })}
+      </span>
+    </span>
+  );
+}
+
+/** An organisation: its logo and name, a lock that says whether it receives anything, and the kinds it receives. */
+export const ConsentCard = memo(function ConsentCard({
+  organisation,
+  index,
+  allowDetail,
+  onDecision,
+  onAdjust,
+}: ConsentCardProps) {
+  const texts = useL10n();
+  const image = useDecodedImage(organisation.logo);
+  const [expanded, setExpanded] = useState(false);
+  const contentId = useId();
+  const allowedKinds = organisation.allowedKinds;
+  const hasAllowed = allowedKinds.length > 0;
+  const tin = organisation.tin;
+  const name = organisation.orgName ?? '';
+  const status = hasAllowed ? texts.allow : texts.deny;
+
+  const header = (
+    <>
+      <Logo image={image} name={organisation.displayName} />
+      <span className={`${styles.orgName} ${textStyleClass('body14')}`}>{name}</span>
+      <span className={allowDetail ? styles.arrowShown : styles.arrowHidden}>
+        <span className={expanded ? styles.arrowOpen : styles.arrow}>
+          {svgAsset('assets/svg/small_arrow.svg', { width: 16, height: 16, color: 'var(--color-primary)' })}
+        </span>
+      </span>
+    </>
+  );
+
+  return (
+    <article className={styles.card} data-allowed={hasAllowed}>
+      {allowDetail ? (
+        <button
+          type="button"
+          className={styles.cardHeader}
+          aria-expanded={expanded}
+          aria-controls={contentId}
+          aria-label={`${name}, ${status}`}
+          onClick={() => setExpanded(!expanded)}
+        >
+          {header}
+        </button>
+      ) : (
+        <button
+          type="button"
+          className={styles.cardHeader}
+          aria-label={`${name}, ${status}`}
+          disabled={tin === null}
+          onClick={() => {
+            if (tin !== null) onDecision(index);
+          }}
+        >
+          {header}
+        </button>
+      )}
+      <LockBadge open={hasAllowed} />
+      {expanded && (
+        <div id={contentId} className={styles.cardBody} inert={!allowDetail || undefined}>
+          <ul className={styles.statusList}>
+            {ALLOWED_ATTRIBUTES.map((kind) => (
+              <AttributeStatusRow key={kind} kind={kind} allowed={allowedKinds.includes(kind)} />
+            ))}
+          </ul>
+          <SecondaryButton
+            size="small"
+            text={texts.adjust}
+            borderColor="var(--color-accent)"
+            textColor="var(--color-accent)"
+            onPressed={() => {
+              if (tin !== null) onAdjust(index);
+            }}
+          />
+        </div>
+      )}
+    </article>
+  );
+});
