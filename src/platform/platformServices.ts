@@ -16,6 +16,9 @@ import type { Haptics } from './haptics/haptics';
 import { nativeHaptics } from './haptics/native';
 import { lazyUrlLauncher } from './launcher/lazyUrlLauncher';
 import type { UrlLauncher } from './launcher/urlLauncher';
+import { browserScreenPrivacy } from './screenPrivacy/browser';
+import { nativeScreenPrivacy } from './screenPrivacy/native';
+import type { ScreenPrivacyPort } from './screenPrivacy/screenPrivacy';
 import { browserShare } from './share/browser';
 import { nativeShare } from './share/native';
 import type { SharePort } from './share/share';
@@ -78,6 +81,7 @@ export interface PlatformPorts {
   readonly share: SharePort;
   readonly urlLauncher: UrlLauncher;
   readonly systemBars: SystemBarsPort;
+  readonly screenPrivacy: ScreenPrivacyPort;
   readonly appExit: AppExitPort;
   readonly appVersion: AppVersionSource;
   readonly smsCodeReader: SmsCodeReader;
@@ -93,6 +97,7 @@ function nativePorts(): PlatformPorts {
       import('./launcher/native').then(({ NativeUrlLauncher }) => new NativeUrlLauncher()),
     ),
     systemBars: nativeSystemBars,
+    screenPrivacy: nativeScreenPrivacy,
     appExit: nativeAppExit,
     appVersion: nativeAppVersion,
     smsCodeReader: new NativeSmsCodeReader(),
@@ -115,6 +120,7 @@ function browserPorts(): PlatformPorts {
     share: browserShare(browserClipboard),
     urlLauncher,
     systemBars: browserSystemBars,
+    screenPrivacy: browserScreenPrivacy,
     appExit: browserAppExit,
     appVersion: browserAppVersion,
     smsCodeReader: new BrowserSmsCodeReader(),

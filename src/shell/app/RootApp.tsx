@@ -6,6 +6,7 @@ import {
   type AppSettingsBlocState,
   AppSettingsController,
 } from '../../core/settings/appSettingsController';
+import { platformPorts } from '../../platform/platformServices';
 import { L10nProvider, languageTagFor, useAppLocale, useL10n } from '../l10n';
 import { AppRouterView } from '../router/AppRouterView';
 import type { AppNavigator } from '../router/navigator';
@@ -14,6 +15,7 @@ import { ThemeProvider } from '../theme';
 import { MessageBarHost } from '../ui';
 import { AppUpdater } from '../update/appUpdater';
 import { ErrorPresenterBridge } from './ErrorPresenterBridge';
+import { watchScreenPrivacy } from './screenPrivacyGuard';
 import './rootApp.css';
 
 /** Tells the browser and assistive technology which language the screen speaks. */
@@ -62,6 +64,7 @@ export function RootApp({ navigator }: { readonly navigator: AppNavigator }) {
   useEffect(() => {
     if (AppUpdater.checker === undefined) void AppUpdater.initialize();
   }, []);
+  useEffect(() => watchScreenPrivacy(navigator, platformPorts.screenPrivacy), [navigator]);
   return (
     <AppSettingsScope controller={controller}>
       {(state) => <RootApplication state={state} controller={controller} navigator={navigator} />}
