@@ -9,6 +9,7 @@ import { cors } from './http/cors';
 import { force } from './http/force';
 import { record } from './http/record';
 import { accessRoutes } from './routes/access';
+import { activityRoutes } from './routes/activity';
 import { citizenRoutes } from './routes/citizen';
 import { consentsRoutes } from './routes/consents';
 import { controlRoutes } from './routes/control';
@@ -50,6 +51,7 @@ export function createSandboxApp(options: SandboxOptions = {}): SandboxApp {
   citizenRoutes(app);
   consentsRoutes(app, deps);
   mobileIdRoutes(app, deps);
+  activityRoutes(app, deps);
   storeRoutes(app, deps);
   controlRoutes(app, deps);
   outboxRoutes(app, deps);

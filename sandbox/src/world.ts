@@ -1,4 +1,5 @@
 import { randomBytes, randomInt, randomUUID } from 'node:crypto';
+import type { AccountActivity } from './activity';
 import { STEP_TTL_MS } from './config';
 import { Directory } from './consents/directory';
 import { fail } from './errors';
@@ -41,6 +42,8 @@ export class SandboxWorld {
   readonly directory = new Directory();
   accounts: Account[] = [];
   store: StoreListing = loadStoreListing();
+  /** Sessions and histories by account id, made from their fixture on first use. */
+  readonly activity = new Map<number, AccountActivity>();
   private steps = new Map<string, Pending<Step>>();
   private actions = new Map<string, MobileIdAction>();
   private revoked = new Set<string>();
@@ -53,6 +56,7 @@ export class SandboxWorld {
     this.accounts = loadAccounts();
     this.directory.reset(this.accounts);
     this.store = loadStoreListing();
+    this.activity.clear();
     this.steps.clear();
     this.actions.clear();
     this.revoked.clear();
