@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
-import { USER_AGENT_SAMPLES } from '../src/features/activity/userAgent/testing/userAgentSamples';
-import { UserAgentParser } from '../src/features/activity/userAgent/userAgentParser';
+import { USER_AGENT_SAMPLES } from '../src/features/activity/sessions/testing/userAgentSamples';
+import { UserAgentParser } from '../src/features/activity/sessions/userAgent/userAgentParser';
 import { median, printFigure, timeRounds } from './measure';
 
 const VARIANTS_PER_SAMPLE = 64;

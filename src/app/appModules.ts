@@ -8,6 +8,7 @@ import { signInChoiceModule } from '../features/access/signInChoice/module';
 import { signOutModule } from '../features/access/signOut/module';
 import { verificationModule } from '../features/access/verification/module';
 import { legalModule, legalUseCasesModule } from '../features/documents/legal/module';
+import { sessionsModule } from '../features/activity/sessions/module';
 import { profileModule } from '../features/profile/module';
 import { biometricsModule } from '../platform/biometrics/module';
 import type { FeatureModule } from '../shell/app/featureModule';
@@ -40,4 +41,5 @@ export const appModules: readonly FeatureModule[] = [
   languageModule,
   supportModule,
   updateModule,
+  sessionsModule,
 ];

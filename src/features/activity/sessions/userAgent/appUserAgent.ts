@@ -1,4 +1,4 @@
-import { debugLog } from '../../../core/log/debugLog';
+import { debugLog } from '../../../../core/log/debugLog';
 import { SessionDeviceSummary } from './uaRecords';
 
 /** The app's own form: name "/" version " (" platform "; " release "; " model ")". */

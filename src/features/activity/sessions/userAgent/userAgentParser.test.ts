@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { USER_AGENT_SAMPLES } from '../testing/userAgentSamples';
 import { parseAppUserAgent } from './appUserAgent';
-import { USER_AGENT_SAMPLES } from './testing/userAgentSamples';
 import { UserAgentParser } from './userAgentParser';
 
 const parse = UserAgentParser.parse;

@@ -1,4 +1,4 @@
-import { valueClass } from '../../../core/value/valueClass';
+import { valueClass } from '../../../../core/value/valueClass';
 
 export interface BrowserInfoFields {
   readonly name: string | null;

@@ -1,0 +1,70 @@
+import { type ReactNode, useId, useState } from 'react';
+import { colorVar, textStyleClass } from '../../../shell/theme';
+import { svgAsset } from '../../../shell/ui';
+import styles from './activityCard.module.css';
+
+export interface ActivityCardProps {
+  /** The label of the header row, in the label column. */
+  readonly label: string;
+  readonly headerValue: ReactNode;
+  /** Turn of the arrow, in turns, when collapsed and when expanded. */
+  readonly arrowTurns: { readonly collapsed: number; readonly expanded: number };
+  readonly centreValue?: boolean;
+  readonly children: ReactNode;
+}
+
+/** A row that opens into its details on a tap: the session and history cards. */
+export function ActivityCard({
+  label,
+  headerValue,
+  arrowTurns,
+  centreValue = false,
+  children,
+}: ActivityCardProps) {
+  const [expanded, setExpanded] = useState(false);
+  const bodyId = useId();
+  const turn = expanded ? arrowTurns.expanded : arrowTurns.collapsed;
+  return (
+    <section className={styles.card} data-expanded={expanded}>
+      <button
+        type="button"
+        className={styles.header}
+        aria-expanded={expanded}
+        aria-controls={bodyId}
+        onClick={() => setExpanded((open) => !open)}
+      >
+        <span className={`${styles.label} ${textStyleClass('body16Medium')}`}>{label}</span>
+        <span className={`${styles.headerValue} ${centreValue ? styles.centred : ''}`}>{headerValue}</span>
+        <span className={styles.arrow} style={{ transform: `rotate(${turn}turn)` }}>
+          {svgAsset('assets/svg/small_arrow.svg', { width: 24, height: 24, color: colorVar('primary') })}
+        </span>
+      </button>
+      <div id={bodyId} className={styles.body} hidden={!expanded}>
+        {expanded && children}
+      </div>
+    </section>
+  );
+}
+
+export interface CardRowProps {
+  readonly label: string;
+  readonly text?: string | null;
+  /** Takes the place of the text. */
+  readonly column?: ReactNode;
+}
+
+/** A label in the label column, then the value: at most two lines, or a column of lines. */
+export function CardRow({ label, text, column }: CardRowProps) {
+  return (
+    <div className={styles.row}>
+      <span className={`${styles.label} ${textStyleClass('body16Medium')}`}>{label}</span>
+      {column ?? <p className={`${styles.value} ${textStyleClass('body16')}`}>{text ?? ''}</p>}
+    </div>
+  );
+}
+
+export function CardDivider() {
+  return <hr className={styles.divider} />;
+}
+
+export const cardStyles = styles;

@@ -1,0 +1,57 @@
+import type { ActiveSession } from '../../../core/models/sessions';
+import { useL10n } from '../../../shell/l10n';
+import { colorVar, textStyleClass } from '../../../shell/theme';
+import { SecondaryButton } from '../../../shell/ui';
+import { ActivityCard, CardRow, cardStyles } from './ActivityCard';
+import { authMethodLabel } from './authMethodLabel';
+import { DeviceSummaryColumn } from './DeviceSummaryColumn';
+import { authMethodFromText, describeSessionDevice, formatSessionCreatedAt, ipText } from './sessionDevice';
+
+/** Sessions opened from the app carry this origin; they are ended on the phone itself. */
+export const APP_ORIGIN = 'MOBILE';
+
+export interface SessionCardProps {
+  readonly session: ActiveSession;
+  readonly onEnd: (sessionId: string) => void;
+}
+
+export function SessionCard({ session, onEnd }: SessionCardProps) {
+  const texts = useL10n();
+  const fromApp = session.origin === APP_ORIGIN;
+  return (
+    <ActivityCard
+      label={texts.entryWithIp}
+      arrowTurns={{ collapsed: -0.5, expanded: 0 }}
+      headerValue={
+        <>
+          {fromApp && <span className={cardStyles.dot} />}
+          <span className={`${cardStyles.oneLine} ${textStyleClass('body16')}`}>{ipText(session.ip)}</span>
+        </>
+      }
+    >
+      <CardRow
+        label={texts.userAgentLabel}
+        column={
+          session.userAgent === null ? undefined : (
+            <DeviceSummaryColumn summary={describeSessionDevice(session)} />
+          )
+        }
+      />
+      <CardRow
+        label={texts.loginMethod}
+        text={authMethodLabel(texts, authMethodFromText(session.authenticationType))}
+      />
+      <CardRow label={texts.dateAndTime} text={formatSessionCreatedAt(session)} />
+      {!fromApp && (
+        <SecondaryButton
+          size="small"
+          wrapContent
+          text={texts.complete}
+          borderColor={colorVar('error')}
+          textColor={colorVar('error')}
+          onPressed={() => onEnd(session.id ?? '')}
+        />
+      )}
+    </ActivityCard>
+  );
+}

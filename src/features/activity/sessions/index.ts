@@ -1,0 +1,11 @@
+// What other folders may use of the sessions feature: the device lines and the card parts.
+export { ActivityCard, CardDivider, CardRow, cardStyles } from './ActivityCard';
+export { authMethodLabel } from './authMethodLabel';
+export { DeviceSummaryColumn } from './DeviceSummaryColumn';
+export {
+  authMethodFromText,
+  describeAuthorizationDevice,
+  describeSessionDevice,
+  ipText,
+} from './sessionDevice';
+export type { SessionDeviceSummary } from './userAgent/uaRecords';
