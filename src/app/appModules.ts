@@ -8,6 +8,7 @@ import { signInChoiceModule } from '../features/access/signInChoice/module';
 import { signOutModule } from '../features/access/signOut/module';
 import { verificationModule } from '../features/access/verification/module';
 import { legalModule, legalUseCasesModule } from '../features/documents/legal/module';
+import { historyModule } from '../features/activity/history/module';
 import { sessionsModule } from '../features/activity/sessions/module';
 import { profileModule } from '../features/profile/module';
 import { biometricsModule } from '../platform/biometrics/module';
@@ -42,4 +43,5 @@ export const appModules: readonly FeatureModule[] = [
   supportModule,
   updateModule,
   sessionsModule,
+  historyModule,
 ];

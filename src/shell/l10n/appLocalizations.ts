@@ -205,6 +205,8 @@ export interface AppLocalizations {
   readonly dateFrom: string;
   readonly resource: string;
   readonly authorizationHistory: string;
+  readonly previousMonth: string;
+  readonly nextMonth: string;
 
   // Active sessions
   readonly endSession: string;

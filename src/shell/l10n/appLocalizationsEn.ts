@@ -246,6 +246,8 @@ export const appLocalizationsEn: AppLocalizations = {
   dateFrom: 'From',
   resource: 'Resource',
   authorizationHistory: 'Authorization history',
+  previousMonth: 'Previous month',
+  nextMonth: 'Next month',
 
   // Active sessions
   endSession: 'End session',

@@ -246,6 +246,8 @@ export const appLocalizationsRu: AppLocalizations = {
   dateFrom: 'С',
   resource: 'Ресурс',
   authorizationHistory: 'История авторизаций',
+  previousMonth: 'Предыдущий месяц',
+  nextMonth: 'Следующий месяц',
 
   // Active sessions
   endSession: 'Завершить сеанс',

@@ -246,6 +246,8 @@ export const appLocalizationsUz: AppLocalizations = {
   dateFrom: 'Dan',
   resource: 'Resurs',
   authorizationHistory: 'Avtorizatsiyalar tarixi',
+  previousMonth: 'Oldingi oy',
+  nextMonth: 'Keyingi oy',
 
   // Active sessions
   endSession: 'Seansni yakunlash',

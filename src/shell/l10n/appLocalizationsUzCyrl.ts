@@ -246,6 +246,8 @@ export const appLocalizationsUzCyrl: AppLocalizations = {
   dateFrom: 'Дан',
   resource: 'Ресурс',
   authorizationHistory: 'Авторизациялар тарихи',
+  previousMonth: 'Олдинги ой',
+  nextMonth: 'Кейинги ой',
 
   // Active sessions
   endSession: 'Сеансни якунлаш',

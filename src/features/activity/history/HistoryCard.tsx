@@ -1,0 +1,32 @@
+import { useL10n } from '../../../shell/l10n';
+import { textStyleClass } from '../../../shell/theme';
+import { ActivityCard, authMethodLabel, CardRow, cardStyles, DeviceSummaryColumn } from '../sessions';
+import { historyRowLabel } from './historyItems';
+import type { HistoryItem } from './historyModels';
+
+export function HistoryCard({ item }: { readonly item: HistoryItem }) {
+  const texts = useL10n();
+  return (
+    <ActivityCard
+      label={texts.resource}
+      arrowTurns={{ collapsed: 0, expanded: -0.5 }}
+      centreValue
+      headerValue={
+        <span className={`${cardStyles.oneLine} ${textStyleClass('body16')}`}>{item.title ?? ''}</span>
+      }
+    >
+      {item.rows.map((row) => (
+        <CardRow
+          key={row.kind}
+          label={historyRowLabel(texts, row.kind)}
+          text={
+            row.kind === 'authenticationType' && row.authMethod !== null
+              ? authMethodLabel(texts, row.authMethod)
+              : row.text
+          }
+          column={row.device === null ? undefined : <DeviceSummaryColumn summary={row.device} />}
+        />
+      ))}
+    </ActivityCard>
+  );
+}
