@@ -1,0 +1,72 @@
+import { expect, type Page, test } from '@playwright/test';
+import { appLocalizationsUz as uz } from '../src/shell/l10n/appLocalizationsUz';
+import { addAuthenticator, journal, resetSandbox, setPin, signInWithPassword, top } from './support';
+
+test.beforeEach(async () => {
+  await resetSandbox();
+});
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+async function openHistory(page: Page) {
+  await addAuthenticator(page, false);
+  await signInWithPassword(page);
+  await setPin(page, '4680', false);
+  await page.getByRole('button', { name: uz.settings }).click();
+  await top(page).getByRole('button', { name: uz.security }).click();
+  await top(page).getByRole('button', { name: uz.authorizationHistory }).click();
+  await expect(page).toHaveURL(/\/securityPage\/settings\/history$/);
+}
+
+/** Opens a date field's calendar, goes back `monthsBack` months and confirms the given day. */
+async function pickDay(page: Page, field: string, monthsBack: number, day: Date) {
+  await top(page).getByRole('tabpanel').getByRole('button', { name: field }).click();
+  for (let i = 0; i < monthsBack; i += 1) await page.getByRole('button', { name: uz.previousMonth }).click();
+  await page.getByRole('button', { name: new RegExp(`^${day.getDate()} `) }).click();
+  await page.getByRole('button', { name: uz.confirm }).click();
+}
+
+test('the history of a chosen month shows that month’s entries only, on both tabs', async ({ page }) => {
+  await openHistory(page);
+  const panel = top(page).getByRole('tabpanel');
+  const headers = panel.getByRole('button', { name: new RegExp(`^${uz.resource}`) });
+  await expect(headers).toHaveCount(30);
+  await expect(headers.first()).toContainText('my.gov.uz');
+
+  const now = new Date();
+  const first = new Date(now.getFullYear(), now.getMonth() - 2, 1);
+  const last = new Date(now.getFullYear(), now.getMonth() - 1, 0);
+  const monthText = `.${pad(first.getMonth() + 1)}.${first.getFullYear()} `;
+  await pickDay(page, uz.dateFrom, 2, first);
+  await expect(panel.getByRole('button', { name: `${uz.dateFrom}: 01${monthText.trim()}` })).toBeVisible();
+  await pickDay(page, uz.dateTo, 2, last);
+
+  // The journal keeps each request's query parameters.
+  const { query } = (await journal('sso/v1/history')).at(-1) as unknown as { query: Record<string, string> };
+  expect(query).toMatchObject({
+    page: '0',
+    size: '30',
+    start: `${first.getFullYear()}-${pad(first.getMonth() + 1)}-01`,
+    end: `${last.getFullYear()}-${pad(last.getMonth() + 1)}-${pad(last.getDate())}`,
+  });
+  await expect(headers.first()).toBeVisible();
+  const count = await headers.count();
+  expect(count).toBeGreaterThan(10);
+  expect(count).toBeLessThan(30);
+  for (const index of [0, count - 1]) {
+    await headers.nth(index).click();
+    await expect(panel.locator('section').nth(index)).toContainText(monthText);
+  }
+
+  await top(page).getByRole('tab', { name: uz.account }).click();
+  const account = top(page).getByRole('tabpanel');
+  const signIns = account.getByRole('button', { name: new RegExp(`^${uz.resource}`) });
+  await expect(signIns).toHaveCount(30);
+  await signIns.first().click();
+  await expect(account.locator('section').first()).toContainText('TAVRO.WEB');
+  await expect(account.locator('section').first()).toContainText(`${uz.app} Chrome`);
+
+  // The first tab kept its range and its list.
+  await top(page).getByRole('tab', { name: uz.authorizations }).click();
+  await expect(headers).toHaveCount(count);
+});

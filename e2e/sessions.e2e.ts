@@ -1,0 +1,89 @@
+import { expect, type Page, test } from '@playwright/test';
+import { appLocalizationsUz as uz } from '../src/shell/l10n/appLocalizationsUz';
+import { addAuthenticator, journal, resetSandbox, SANDBOX, setPin, signInWithPassword, top } from './support';
+
+test.beforeEach(async () => {
+  await resetSandbox();
+});
+
+async function openSessions(page: Page) {
+  await addAuthenticator(page, false);
+  await signInWithPassword(page);
+  await setPin(page, '4680', false);
+  await page.getByRole('button', { name: uz.settings }).click();
+  await top(page).getByRole('button', { name: uz.security }).click();
+  await top(page).getByRole('button', { name: uz.activeSessionsTitle }).click();
+  await expect(page).toHaveURL(/\/securityPage\/activeSessions$/);
+}
+
+const header = (page: Page, ip: string) =>
+  page.getByRole('button', { name: `${uz.entryWithIp} ${ip}`, exact: true });
+const card = (page: Page, ip: string) =>
+  top(page)
+    .locator('section')
+    .filter({ has: header(page, ip) });
+
+test('the sessions list names browsers, systems and devices, and ending a web session removes it there and in the sandbox', async ({
+  page,
+}) => {
+  await openSessions(page);
+  await header(page, '213.230.96.17').click();
+  const appCard = card(page, '213.230.96.17');
+  await expect(appCard).toContainText('Tavro mobile');
+  await expect(appCard).toContainText('SM-A515F');
+  await expect(appCard.getByRole('button', { name: uz.complete })).toHaveCount(0);
+
+  await header(page, '84.54.71.203').click();
+  const chrome = card(page, '84.54.71.203');
+  await expect(chrome).toContainText(`${uz.app} Chrome`);
+  await expect(chrome).toContainText(`${uz.operatingSystem} Desktop`);
+  await expect(chrome).toContainText(`${uz.device} Windows`);
+  await expect(chrome).toContainText(uz.loginPasswordMethod);
+
+  await header(page, '188.113.212.45').click();
+  const iphone = card(page, '188.113.212.45');
+  await expect(iphone).toContainText(`${uz.app} Safari`);
+  await expect(iphone).toContainText(`${uz.device} iPhone`);
+  await expect(iphone).toContainText('Mobile-ID');
+
+  await chrome.getByRole('button', { name: uz.complete }).click();
+  await page.getByRole('button', { name: uz.yesComplete }).click();
+  await expect(card(page, '84.54.71.203')).toHaveCount(0);
+  const ended = (await journal('identity/sessions')).filter((entry) => entry.method === 'POST');
+  expect(ended).toHaveLength(1);
+  expect(ended[0]?.status).toBe(200);
+
+  await page.goBack();
+  await top(page).getByRole('button', { name: uz.activeSessionsTitle }).click();
+  await expect(card(page, '188.113.212.45')).toBeVisible();
+  await expect(card(page, '84.54.71.203')).toHaveCount(0);
+});
+
+test('a session the service refuses to end keeps its card and says why', async ({ page }) => {
+  await openSessions(page);
+  // The older app session has the origin in lower case, so it offers the button; the service refuses.
+  await header(page, '195.158.28.66').click();
+  const appCard = card(page, '195.158.28.66');
+  await appCard.getByRole('button', { name: uz.complete }).click();
+  await page.getByRole('button', { name: uz.yesComplete }).click();
+  await expect(page.getByText(uz.noPermissionForAction)).toBeVisible();
+  await expect(card(page, '195.158.28.66')).toBeVisible();
+
+  await fetch(`${SANDBOX}/__sandbox/force`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      path: 'identity/sessions',
+      method: 'POST',
+      status: 500,
+      body: '<html><body>Bad gateway</body></html>',
+      contentType: 'text/html',
+    }),
+  });
+  await header(page, '188.113.212.45').click();
+  const iphone = card(page, '188.113.212.45');
+  await iphone.getByRole('button', { name: uz.complete }).click();
+  await page.getByRole('button', { name: uz.yesComplete }).click();
+  await expect(page.getByText(uz.unexpectedErrorOccurred)).toBeVisible();
+  await expect(card(page, '188.113.212.45')).toBeVisible();
+});
