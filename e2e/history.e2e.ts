@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { appLocalizationsUz as uz } from '../src/shell/l10n/appLocalizationsUz';
+import { expectAccessible } from './axe';
 import { addAuthenticator, journal, resetSandbox, setPin, signInWithPassword, top } from './support';
 
 test.beforeEach(async () => {
@@ -19,8 +20,9 @@ async function openHistory(page: Page) {
 }
 
 /** Opens a date field's calendar, goes back `monthsBack` months and confirms the given day. */
-async function pickDay(page: Page, field: string, monthsBack: number, day: Date) {
+async function pickDay(page: Page, field: string, monthsBack: number, day: Date, check = false) {
   await top(page).getByRole('tabpanel').getByRole('button', { name: field }).click();
+  if (check) await expectAccessible(page);
   for (let i = 0; i < monthsBack; i += 1) await page.getByRole('button', { name: uz.previousMonth }).click();
   await page.getByRole('button', { name: new RegExp(`^${day.getDate()} `) }).click();
   await page.getByRole('button', { name: uz.confirm }).click();
@@ -32,12 +34,16 @@ test('the history of a chosen month shows that month’s entries only, on both t
   const headers = panel.getByRole('button', { name: new RegExp(`^${uz.resource}`) });
   await expect(headers).toHaveCount(30);
   await expect(headers.first()).toContainText('my.gov.uz');
+  await headers.first().click();
+  // The idle tab's hint-coloured title on the surface colour is the design's own pair.
+  await expectAccessible(page, ['role="tab"']);
+  await headers.first().click();
 
   const now = new Date();
   const first = new Date(now.getFullYear(), now.getMonth() - 2, 1);
   const last = new Date(now.getFullYear(), now.getMonth() - 1, 0);
   const monthText = `.${pad(first.getMonth() + 1)}.${first.getFullYear()} `;
-  await pickDay(page, uz.dateFrom, 2, first);
+  await pickDay(page, uz.dateFrom, 2, first, true);
   await expect(panel.getByRole('button', { name: `${uz.dateFrom}: 01${monthText.trim()}` })).toBeVisible();
   await pickDay(page, uz.dateTo, 2, last);
 

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { appLocalizationsUz as uz } from '../src/shell/l10n/appLocalizationsUz';
+import { expectAccessible } from './axe';
 import { addAuthenticator, journal, resetSandbox, SANDBOX, setPin, signInWithPassword, top } from './support';
 
 test.beforeEach(async () => {
@@ -32,6 +33,7 @@ test('the sessions list names browsers, systems and devices, and ending a web se
   await expect(appCard).toContainText('Tavro mobile');
   await expect(appCard).toContainText('SM-A515F');
   await expect(appCard.getByRole('button', { name: uz.complete })).toHaveCount(0);
+  await expectAccessible(page);
 
   await header(page, '84.54.71.203').click();
   const chrome = card(page, '84.54.71.203');
@@ -47,6 +49,8 @@ test('the sessions list names browsers, systems and devices, and ending a web se
   await expect(iphone).toContainText('Mobile-ID');
 
   await chrome.getByRole('button', { name: uz.complete }).click();
+  // The dialog's buttons take the colours the design gives them: white on the error red, tertiary text.
+  await expectAccessible(page, [uz.yesComplete, uz.cancel]);
   await page.getByRole('button', { name: uz.yesComplete }).click();
   await expect(card(page, '84.54.71.203')).toHaveCount(0);
   const ended = (await journal('identity/sessions')).filter((entry) => entry.method === 'POST');

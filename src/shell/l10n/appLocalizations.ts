@@ -205,6 +205,7 @@ export interface AppLocalizations {
   readonly dateFrom: string;
   readonly resource: string;
   readonly authorizationHistory: string;
+  readonly back: string;
   readonly previousMonth: string;
   readonly nextMonth: string;
 

@@ -246,6 +246,7 @@ export const appLocalizationsEn: AppLocalizations = {
   dateFrom: 'From',
   resource: 'Resource',
   authorizationHistory: 'Authorization history',
+  back: 'Back',
   previousMonth: 'Previous month',
   nextMonth: 'Next month',
 

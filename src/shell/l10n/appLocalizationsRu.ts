@@ -246,6 +246,7 @@ export const appLocalizationsRu: AppLocalizations = {
   dateFrom: 'С',
   resource: 'Ресурс',
   authorizationHistory: 'История авторизаций',
+  back: 'Назад',
   previousMonth: 'Предыдущий месяц',
   nextMonth: 'Следующий месяц',
 

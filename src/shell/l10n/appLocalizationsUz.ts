@@ -246,6 +246,7 @@ export const appLocalizationsUz: AppLocalizations = {
   dateFrom: 'Dan',
   resource: 'Resurs',
   authorizationHistory: 'Avtorizatsiyalar tarixi',
+  back: 'Orqaga',
   previousMonth: 'Oldingi oy',
   nextMonth: 'Keyingi oy',
 

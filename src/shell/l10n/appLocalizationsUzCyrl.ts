@@ -246,6 +246,7 @@ export const appLocalizationsUzCyrl: AppLocalizations = {
   dateFrom: 'Дан',
   resource: 'Ресурс',
   authorizationHistory: 'Авторизациялар тарихи',
+  back: 'Орқага',
   previousMonth: 'Олдинги ой',
   nextMonth: 'Кейинги ой',
 

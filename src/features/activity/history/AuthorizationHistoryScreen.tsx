@@ -38,6 +38,7 @@ export default function AuthorizationHistoryScreen() {
     <BackgroundScaffold
       title={texts.authorizationHistory}
       onBack={() => navigator.back()}
+      backLabel={texts.back}
       showDecoration={false}
       body={
         <div className={styles.page}>

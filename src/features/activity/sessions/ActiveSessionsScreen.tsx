@@ -59,6 +59,7 @@ export function ActiveSessionsView({ controller }: ActiveSessionsViewProps) {
     <BackgroundScaffold
       title={texts.activeSessionsTitle}
       onBack={() => navigator.back()}
+      backLabel={texts.back}
       showDecoration={false}
       body={body}
     />
