@@ -26,6 +26,7 @@ async function pickDay(page: Page, field: string, monthsBack: number, day: Date,
   for (let i = 0; i < monthsBack; i += 1) await page.getByRole('button', { name: uz.previousMonth }).click();
   await page.getByRole('button', { name: new RegExp(`^${day.getDate()} `) }).click();
   await page.getByRole('button', { name: uz.confirm }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 }
 
 test('the history of a chosen month shows that month’s entries only, on both tabs', async ({ page }) => {

@@ -4,13 +4,14 @@ import { useMachineState } from '../../../core/machine/useMachineState';
 import { useL10n } from '../../../shell/l10n';
 import { useNavigator } from '../../../shell/router/routerContext';
 import { CardDivider } from '../sessions';
-import { AuthHistoryController, AuthHistoryEvent } from './authHistoryController';
+import { type AuthHistoryController, AuthHistoryEvent } from './authHistoryController';
 import { DateFilterField } from './DateFilterField';
 import { HistoryCard } from './HistoryCard';
 import { showHistoryDatePicker } from './HistoryDatePicker';
 import { formatFilterDate } from './historyItems';
 import type { AuthHistoryPageType } from './historyModels';
 import styles from './historyPage.module.css';
+import { AuthHistoryMachine } from './machineKeys';
 
 export interface HistoryTabViewProps {
   readonly controller: AuthHistoryController;
@@ -62,7 +63,7 @@ export function HistoryTabView({ controller }: HistoryTabViewProps) {
 
 /** A tab takes its machine when it is first shown and keeps it while the page is open. */
 export function HistoryTab({ type }: { readonly type: AuthHistoryPageType }) {
-  const [controller] = useState(() => serviceLocator.get(AuthHistoryController));
+  const [controller] = useState(() => serviceLocator.get(AuthHistoryMachine));
   useEffect(() => {
     controller.add(AuthHistoryEvent.loadDataEvent(type));
     return () => void controller.close();

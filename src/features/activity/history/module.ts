@@ -1,16 +1,22 @@
-import { showApiError } from '../../../core/errors/showApiError';
-import { AuthRepository } from '../../../core/repositories/authRepository';
 import type { FeatureModule } from '../../../shell/app/featureModule';
-import { AuthHistoryController } from './authHistoryController';
+import { AuthHistoryMachine } from './machineKeys';
+
+let machines: typeof import('./machines') | null = null;
+
+/** The machines' code comes with the page, loaded before a tab asks for its machine. */
+async function loaded<T>(page: Promise<T>): Promise<T> {
+  machines ??= await import('./machines');
+  return page;
+}
 
 export const historyModule: FeatureModule = {
   register(sl) {
-    sl.registerFactory(
-      AuthHistoryController,
-      () => new AuthHistoryController(sl.get(AuthRepository), showApiError),
-    );
+    sl.registerFactory(AuthHistoryMachine, () => {
+      if (machines === null) throw new Error('History page not loaded');
+      return machines.createAuthHistoryController(sl);
+    });
   },
   pages: {
-    authHistory: () => import('./AuthorizationHistoryScreen'),
+    authHistory: () => loaded(import('./AuthorizationHistoryScreen')),
   },
 };

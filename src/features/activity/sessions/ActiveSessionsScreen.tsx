@@ -7,7 +7,8 @@ import { colorVar, textStyleClass } from '../../../shell/theme';
 import { BackgroundScaffold, LoadingSpinner } from '../../../shell/ui';
 import { showConfirmDialog } from '../../../shell/ui/showConfirmDialog';
 import { CardDivider } from './ActivityCard';
-import { ActiveSessionsController, ActiveSessionsEvent } from './activeSessionsController';
+import { type ActiveSessionsController, ActiveSessionsEvent } from './activeSessionsController';
+import { ActiveSessionsMachine } from './machineKeys';
 import { SessionCard } from './SessionCard';
 import styles from './sessionsPage.module.css';
 
@@ -67,7 +68,7 @@ export function ActiveSessionsView({ controller }: ActiveSessionsViewProps) {
 }
 
 export default function ActiveSessionsScreen() {
-  const [controller] = useState(() => serviceLocator.get(ActiveSessionsController));
+  const [controller] = useState(() => serviceLocator.get(ActiveSessionsMachine));
   useEffect(() => {
     controller.add(ActiveSessionsEvent.init());
     return () => void controller.close();
