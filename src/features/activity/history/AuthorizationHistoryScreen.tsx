@@ -77,3 +77,6 @@ export default function AuthorizationHistoryScreen() {
     />
   );
 }
+
+// The page's chunk also carries the machine, so that one request brings both.
+export { createAuthHistoryController } from './machines';

@@ -1,11 +1,12 @@
 import type { FeatureModule } from '../../../shell/app/featureModule';
 import { AuthHistoryMachine } from './machineKeys';
 
-let machines: typeof import('./machines') | null = null;
+let machines: Pick<typeof import('./machines'), 'createAuthHistoryController'> | null = null;
 
-/** The machines' code comes with the page, loaded before a tab asks for its machine. */
-async function loaded<T>(page: Promise<T>): Promise<T> {
-  machines ??= await import('./machines');
+/** The machine's code comes in the page's own chunk, loaded before the page asks for its machine. */
+async function loadPage() {
+  const page = await import('./AuthorizationHistoryScreen');
+  machines = page;
   return page;
 }
 
@@ -17,6 +18,6 @@ export const historyModule: FeatureModule = {
     });
   },
   pages: {
-    authHistory: () => loaded(import('./AuthorizationHistoryScreen')),
+    authHistory: () => loadPage(),
   },
 };

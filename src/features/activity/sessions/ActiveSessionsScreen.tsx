@@ -75,3 +75,6 @@ export default function ActiveSessionsScreen() {
   }, [controller]);
   return <ActiveSessionsView controller={controller} />;
 }
+
+// The page's chunk also carries the machine, so that one request brings both.
+export { createActiveSessionsController } from './machines';

@@ -1,11 +1,12 @@
 import type { FeatureModule } from '../../../shell/app/featureModule';
 import { ActiveSessionsMachine } from './machineKeys';
 
-let machines: typeof import('./machines') | null = null;
+let machines: Pick<typeof import('./machines'), 'createActiveSessionsController'> | null = null;
 
-/** The machine's code comes with the page, loaded before the page asks for its machine. */
-async function loaded<T>(page: Promise<T>): Promise<T> {
-  machines ??= await import('./machines');
+/** The machine's code comes in the page's own chunk, loaded before the page asks for its machine. */
+async function loadPage() {
+  const page = await import('./ActiveSessionsScreen');
+  machines = page;
   return page;
 }
 
@@ -17,6 +18,6 @@ export const sessionsModule: FeatureModule = {
     });
   },
   pages: {
-    activeSessions: () => loaded(import('./ActiveSessionsScreen')),
+    activeSessions: () => loadPage(),
   },
 };
