@@ -4,6 +4,7 @@ import { childrenModule } from '../features/access/children/module';
 import { eimzoModule } from '../features/access/eimzo/module';
 import { mobileIdModule } from '../features/access/mobileId/module';
 import { pinModule } from '../features/access/pin/module';
+import { restoreModule } from '../features/access/restore/module';
 import { signInChoiceModule } from '../features/access/signInChoice/module';
 import { signOutModule } from '../features/access/signOut/module';
 import { verificationModule } from '../features/access/verification/module';
@@ -34,6 +35,7 @@ export const appModules: readonly FeatureModule[] = [
   authModule,
   verificationModule,
   mobileIdModule,
+  restoreModule,
   pinModule,
   signInChoiceModule,
   eimzoModule,
