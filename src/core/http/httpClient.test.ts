@@ -1,4 +1,3 @@
-import { type AxiosAdapter, AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { RecordingCrashReporter } from '../analytics/recordingSinks';
 import { readObject, readXKeyReply } from '../api/replyReaders';
@@ -8,37 +7,30 @@ import { safeCall, safeCallPlain, safeCallToEntity, safeCallWithXKey } from '../
 import { ApiErrorInterceptor } from './apiErrorInterceptor';
 import { createBaseOptions, fullAddress, HttpClient } from './httpClient';
 import { acceptLanguageOf, RequestHeadersInterceptor } from './requestHeadersInterceptor';
+import { fakeFetch } from './testing';
 
-type Reply = { status: number; body?: string; headers?: Record<string, string> } | { error: string };
+type Reply =
+  | { status: number; body?: string; headers?: Record<string, string> }
+  | { error: 'connection' | 'abort' | 'timeout' };
 
 const ROOT = 'https://id.example.uz/api/';
 
 function client(reply: Reply, options: { token?: string | null; expired?: boolean } = {}) {
-  const seen: InternalAxiosRequestConfig[] = [];
-  const adapter: AxiosAdapter = async (config) => {
-    seen.push(config);
-    if ('error' in reply) throw new AxiosError('boom', reply.error, config);
-    const response = {
-      status: reply.status,
-      statusText: reply.status === 200 ? 'OK' : 'Error',
-      headers: reply.headers ?? {},
-      data: reply.body ?? '',
-      config,
-    };
-    if (reply.status >= 300)
-      throw new AxiosError('bad status', AxiosError.ERR_BAD_RESPONSE, config, null, response);
-    return response;
-  };
+  const { fetch, sent: seen } = fakeFetch(() => {
+    if (!('error' in reply)) return reply;
+    return reply.error === 'timeout' ? 'hang' : { fail: reply.error };
+  });
   const crash = new RecordingCrashReporter();
   const http = new HttpClient(
-    createBaseOptions(ROOT),
+    // A short time-out, so that a reply that never comes ends the test quickly.
+    { ...createBaseOptions(ROOT), receiveTimeoutMs: 20 },
     { Origin: 'web-client', 'user-agent': 'Tavro/1.0.0 (Android; 14; Pixel 7)' },
     new RequestHeadersInterceptor(
       { readToken: () => options.token ?? null, isTokenExpired: () => options.expired ?? false },
       { readLocale: () => 'ru' },
     ),
     new ApiErrorInterceptor(crash, ROOT),
-    { sendsForbiddenHeaders: false, adapter },
+    { sendsForbiddenHeaders: false, fetch },
   );
   return { http, seen, crash };
 }
@@ -101,9 +93,9 @@ describe('replies through the safe calls', () => {
     ['unknown server code', { status: 400, body: '{"code":999}' }, 'none', null],
     ['500 with an HTML body', { status: 500, body: '<html>oops</html>' }, 'none', null],
     ['401', { status: 401, body: '{"code":11}' }, 'unauthorized', null],
-    ['dropped connection', { error: 'ECONNRESET' }, 'connectionError', null],
-    ['no network', { error: AxiosError.ERR_NETWORK }, 'connectionError', null],
-    ['cancelled', { error: AxiosError.ERR_CANCELED }, 'canceled', null],
+    ['dropped connection', { error: 'connection' }, 'connectionError', null],
+    ['no network', { error: 'connection' }, 'connectionError', null],
+    ['cancelled', { error: 'abort' }, 'canceled', null],
   ])('%s', async (_name, reply, code, message) => {
     for (const wrap of [safeCall, safeCallPlain, safeCallWithXKey]) {
       const result = await wrap(login(client(reply).http));
@@ -117,7 +109,7 @@ describe('replies through the safe calls', () => {
   });
 
   it.each<[string, Reply, string]>([
-    ['a time-out', { error: AxiosError.ETIMEDOUT }, 'receiveTimeout'],
+    ['a time-out', { error: 'timeout' }, 'receiveTimeout'],
     ['malformed JSON', { status: 200, body: '{"token": ' }, 'unreadableReply'],
     ['a list where an object is due', { status: 200, body: '[1]' }, 'unreadableReply'],
     ['an empty body', { status: 200, body: '' }, 'unreadableReply'],

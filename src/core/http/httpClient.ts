@@ -1,4 +1,3 @@
-import axios, { type AxiosAdapter, AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 import {
   HttpFailure,
   type HttpFailureKind,
@@ -36,7 +35,8 @@ export interface ErrorInterceptor {
 /** What the transport underneath may do; page scripts in a browser cannot set Origin or User-Agent. */
 export interface Transport {
   readonly sendsForbiddenHeaders: boolean;
-  readonly adapter?: AxiosAdapter;
+  /** The fetch to use; by default the global one, looked up at each request (the phone build patches it). */
+  readonly fetch?: typeof fetch;
 }
 
 export interface SendOptions {
@@ -73,22 +73,13 @@ function withoutAbsent<V>(
  * fixed time-outs, and failures turned into `HttpFailure`s with their kind.
  */
 export class HttpClient {
-  private readonly axios: AxiosInstance;
-
   constructor(
     readonly options: BaseOptions,
     private readonly defaultHeaders: Readonly<Record<string, string>>,
     private readonly requestInterceptor: RequestInterceptor,
     private readonly errorInterceptor: ErrorInterceptor,
     private readonly transport: Transport,
-  ) {
-    this.axios = axios.create({
-      timeout: options.receiveTimeoutMs,
-      validateStatus: (status) => status >= 200 && status <= 299,
-      adapter: transport.adapter,
-      transitional: { clarifyTimeoutError: true },
-    });
-  }
+  ) {}
 
   async send(options: SendOptions): Promise<HttpReply> {
     let request: HttpRequest = {
@@ -105,22 +96,59 @@ export class HttpClient {
     } catch (cause) {
       throw await this.errorInterceptor.onError(new HttpFailure({ request, kind: 'unknown', cause }));
     }
-    let response: AxiosResponse<string>;
+    const outcome = await this.exchange(request);
+    if ('failure' in outcome) throw await this.errorInterceptor.onError(outcome.failure);
+    const { reply, text } = outcome;
+    if (reply.status >= 200 && reply.status <= 299)
+      return { ...reply, data: decode(text, request.responseType) };
+    const failure = new HttpFailure({
+      request,
+      kind: 'badResponse',
+      reply: { ...reply, data: decodeLenient(text) },
+    });
+    throw await this.errorInterceptor.onError(failure);
+  }
+
+  /** One request and its whole reply within the time-out; the caller's signal cancels it. */
+  private async exchange(
+    request: HttpRequest,
+  ): Promise<{ reply: Omit<HttpReply, 'data'>; text: string } | { failure: HttpFailure }> {
+    const abort = new AbortController();
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      abort.abort();
+    }, this.options.receiveTimeoutMs);
+    const cancel = () => abort.abort();
+    if (request.signal?.aborted) cancel();
+    request.signal?.addEventListener('abort', cancel);
     try {
-      response = await this.axios.request<string>({
-        url: fullAddress(this.options.baseUrl, request.path),
+      const fetchFn = this.transport.fetch ?? globalThis.fetch;
+      const response = await fetchFn(fullAddress(this.options.baseUrl, request.path, request.query), {
         method: request.method,
-        params: request.query,
         headers: this.wireHeaders(request.headers, request.body !== undefined),
-        data: request.body === undefined ? undefined : JSON.stringify(request.body),
-        responseType: 'text',
-        transformResponse: [(data: unknown) => data],
-        signal: request.signal,
+        body: request.body === undefined ? undefined : JSON.stringify(request.body),
+        signal: abort.signal,
       });
+      const text = await response.text();
+      return {
+        reply: { status: response.status, statusText: response.statusText, headers: replyHeaders(response) },
+        text,
+      };
     } catch (cause) {
-      throw await this.errorInterceptor.onError(toFailure(request, cause));
+      const kind: HttpFailureKind = timedOut
+        ? 'receiveTimeout'
+        : abort.signal.aborted || isAbortError(cause)
+          ? 'cancel'
+          : // fetch reports every network failure (refused, reset, offline, bad certificate) as a TypeError.
+            cause instanceof TypeError
+            ? 'connectionError'
+            : 'unknown';
+      return { failure: new HttpFailure({ request, kind, cause }) };
+    } finally {
+      clearTimeout(timer);
+      request.signal?.removeEventListener('abort', cancel);
     }
-    return toReply(response, request.responseType);
   }
 
   /** Browser builds mirror the headers a page may not set, so the sandbox can read them. */
@@ -139,12 +167,12 @@ export class HttpClient {
   }
 }
 
-function replyHeaders(headers: AxiosResponse['headers'] | undefined): Record<string, string[]> {
+/** Header names lower-cased; fetch joins repeated headers with ", ", which the readers split. */
+function replyHeaders(response: Response): Record<string, string[]> {
   const out: Record<string, string[]> = {};
-  for (const [name, value] of Object.entries(headers ?? {})) {
-    if (value === undefined || value === null) continue;
-    out[name.toLowerCase()] = Array.isArray(value) ? value.map(String) : [String(value)];
-  }
+  response.headers.forEach((value, name) => {
+    out[name.toLowerCase()] = [value];
+  });
   return out;
 }
 
@@ -163,46 +191,6 @@ function decodeLenient(text: unknown): unknown {
   }
 }
 
-function toReply(response: AxiosResponse<string>, responseType: 'json' | 'text'): HttpReply {
-  return {
-    status: response.status,
-    statusText: response.statusText ?? '',
-    headers: replyHeaders(response.headers),
-    data: decode(response.data, responseType),
-  };
-}
-
-const CERTIFICATE_CODES = /CERT|SELF_SIGNED|UNABLE_TO_VERIFY|UNABLE_TO_GET_ISSUER/;
-const CONNECTION_CODES = new Set([
-  'ERR_NETWORK',
-  'ECONNREFUSED',
-  'ECONNRESET',
-  'ENOTFOUND',
-  'EAI_AGAIN',
-  'EHOSTUNREACH',
-  'ENETUNREACH',
-  'EPIPE',
-]);
-
-function toFailure(request: HttpRequest, cause: unknown): HttpFailure {
-  if (!(cause instanceof AxiosError)) return new HttpFailure({ request, kind: 'unknown', cause });
-  if (cause.response) {
-    const reply: HttpReply = {
-      status: cause.response.status,
-      statusText: cause.response.statusText ?? '',
-      headers: replyHeaders(cause.response.headers as AxiosResponse['headers']),
-      data: decodeLenient(cause.response.data),
-    };
-    return new HttpFailure({ request, kind: 'badResponse', reply, cause });
-  }
-  return new HttpFailure({ request, kind: kindOf(cause), cause });
-}
-
-function kindOf(error: AxiosError): HttpFailureKind {
-  const code = error.code ?? '';
-  if (code === AxiosError.ERR_CANCELED) return 'cancel';
-  if (code === AxiosError.ETIMEDOUT || code === AxiosError.ECONNABORTED) return 'receiveTimeout';
-  if (CERTIFICATE_CODES.test(code)) return 'badCertificate';
-  if (CONNECTION_CODES.has(code) || error.message === 'socket hang up') return 'connectionError';
-  return 'unknown';
+function isAbortError(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'AbortError';
 }

@@ -1,4 +1,3 @@
-import { type AxiosAdapter, AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { RecordingCrashReporter } from '../analytics/recordingSinks';
 import { AuthApi } from '../api/authApi';
@@ -7,6 +6,7 @@ import { ApiErrorInterceptor } from '../http/apiErrorInterceptor';
 import { CancelToken } from '../http/cancelToken';
 import { createBaseOptions, HttpClient } from '../http/httpClient';
 import { RequestHeadersInterceptor } from '../http/requestHeadersInterceptor';
+import { fakeFetch } from '../http/testing';
 import { MobileIdCode } from '../models/authReply';
 import { AuthHistoryContent, AuthHistoryPage } from '../models/history';
 import { ActiveSession } from '../models/sessions';
@@ -20,8 +20,8 @@ interface FakeReply {
   readonly status?: number;
   readonly body?: unknown;
   readonly headers?: Record<string, string>;
-  /** An axios error code instead of a reply. */
-  readonly error?: string;
+  /** No connection instead of a reply. */
+  readonly offline?: boolean;
   /** Answers only once the request's signal fires. */
   readonly hang?: boolean;
 }
@@ -36,35 +36,24 @@ interface Sent {
 
 function transport(replies: FakeReply[]) {
   const sent: Sent[] = [];
-  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+  const { fetch } = fakeFetch((request) => {
+    const url = new URL(request.url);
     sent.push({
-      method: (config.method ?? '').toUpperCase(),
-      url: config.url ?? '',
-      headers: { ...config.headers },
-      body: typeof config.data === 'string' ? JSON.parse(config.data) : undefined,
-      params: config.params,
+      method: request.method,
+      url: `${url.origin}${url.pathname}`,
+      headers: request.headers,
+      body: request.body,
+      params: Object.fromEntries(url.searchParams),
     });
     const reply = replies.shift() ?? { body: {} };
-    if (reply.hang) {
-      await new Promise((_resolve, reject) =>
-        config.signal?.addEventListener?.('abort', () =>
-          reject(new AxiosError('canceled', 'ERR_CANCELED', config)),
-        ),
-      );
-    }
-    if (reply.error) throw new AxiosError('boom', reply.error, config);
-    const status = reply.status ?? 200;
-    const response = {
-      status,
-      statusText: status === 200 ? 'OK' : 'Error',
-      headers: reply.headers ?? {},
-      data: reply.body === undefined ? '' : JSON.stringify(reply.body),
-      config,
+    if (reply.hang) return 'hang';
+    if (reply.offline) return { fail: 'connection' };
+    return {
+      status: reply.status ?? 200,
+      headers: reply.headers,
+      body: reply.body === undefined ? '' : JSON.stringify(reply.body),
     };
-    if (status >= 300)
-      throw new AxiosError('bad status', AxiosError.ERR_BAD_RESPONSE, config, null, response);
-    return response;
-  };
+  });
   const http = new HttpClient(
     createBaseOptions(ROOT),
     { Origin: 'web-client', 'user-agent': 'Tavro/1.0.0 (Android; 14; Pixel 7)' },
@@ -73,7 +62,7 @@ function transport(replies: FakeReply[]) {
       { readLocale: () => 'en' },
     ),
     new ApiErrorInterceptor(new RecordingCrashReporter(), ROOT),
-    { sendsForbiddenHeaders: true, adapter },
+    { sendsForbiddenHeaders: true, fetch },
   );
   return { http, sent };
 }
@@ -214,7 +203,7 @@ describe('AuthRepository.login', () => {
   });
 
   it('gives connectionError when there is no network', async () => {
-    const { repository } = setUp([{ error: 'ERR_NETWORK' }]);
+    const { repository } = setUp([{ offline: true }]);
     const result = await repository.login(credentials, 'LOGINPASSMETHOD');
     expect(!result.ok && result.error.code).toBe(ErrorCodes.connectionError);
   });
@@ -252,7 +241,7 @@ describe('AuthRepository.logout', () => {
 
   it.each([
     ['a server error', serverError(101, 500)],
-    ['no network', { error: 'ERR_NETWORK' }],
+    ['no network', { offline: true }],
   ])('keeps the session after %s', async (_case, reply) => {
     const { repository, session } = setUp([reply]);
     const result = await repository.logout();

@@ -1,4 +1,3 @@
-import { type AxiosAdapter, AxiosError } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
 import { RecordingCrashReporter } from '../../../core/analytics/recordingSinks';
 import { AuthApi } from '../../../core/api/authApi';
@@ -6,6 +5,7 @@ import { CipApi } from '../../../core/api/cipApi';
 import { ApiErrorInterceptor } from '../../../core/http/apiErrorInterceptor';
 import { createBaseOptions, HttpClient } from '../../../core/http/httpClient';
 import { RequestHeadersInterceptor } from '../../../core/http/requestHeadersInterceptor';
+import { fakeFetch } from '../../../core/http/testing';
 import { AuthRepository, type SessionStore } from '../../../core/repositories/authRepository';
 import type { ApiError } from '../../../core/result/apiError';
 import { ErrorCodes } from '../../../core/result/errorCodes';
@@ -21,20 +21,11 @@ const ROOT = 'https://id.example.uz/api/';
 /** The sign-out over the real repository and API client, with the service's answer set by the test. */
 function setUp(answer: { status: number; body: unknown } | 'offline') {
   const paths: string[] = [];
-  const adapter: AxiosAdapter = async (config) => {
-    paths.push(`${config.method?.toUpperCase()} ${config.url}`);
-    if (answer === 'offline') throw new AxiosError('offline', 'ERR_NETWORK', config);
-    const response = {
-      status: answer.status,
-      statusText: '',
-      headers: {},
-      data: JSON.stringify(answer.body),
-      config,
-    };
-    if (answer.status >= 300)
-      throw new AxiosError('bad', AxiosError.ERR_BAD_RESPONSE, config, null, response);
-    return response;
-  };
+  const { fetch } = fakeFetch((request) => {
+    paths.push(`${request.method} ${request.url}`);
+    if (answer === 'offline') return { fail: 'connection' };
+    return { status: answer.status, body: JSON.stringify(answer.body) };
+  });
   const http = new HttpClient(
     createBaseOptions(ROOT),
     { Origin: 'web-client' },
@@ -43,7 +34,7 @@ function setUp(answer: { status: number; body: unknown } | 'offline') {
       { readLocale: () => 'en' },
     ),
     new ApiErrorInterceptor(new RecordingCrashReporter(), ROOT),
-    { sendsForbiddenHeaders: true, adapter },
+    { sendsForbiddenHeaders: true, fetch },
   );
   const stored = new Set(['UserToken', 'secret', 'pincode']);
   const session: SessionStore = {
