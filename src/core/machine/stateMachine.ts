@@ -1,17 +1,5 @@
-import {
-  BehaviorSubject,
-  debounceTime,
-  distinctUntilChanged,
-  exhaustMap,
-  mergeMap,
-  Observable,
-  type OperatorFunction,
-  Subject,
-  type Subscription,
-  skip,
-  switchMap,
-} from 'rxjs';
 import { deepEqual } from '../value/deepEqual';
+import { type Stream, ValueStream } from './stream';
 
 /** Pushes a state out of a running handler; ignored once the handler was cancelled or the machine closed. */
 export interface Emitter<S> {
@@ -21,19 +9,78 @@ export interface Emitter<S> {
 
 export type Handler<V, S> = (event: V, emit: Emitter<S>) => void | Promise<void>;
 
+/** One running handler: `done` settles when it ends; `cancel` silences it. */
+export interface HandlerRun {
+  readonly done: Promise<void>;
+  cancel(): void;
+}
+
+/** Takes the events of one type and decides when each one's handler runs. */
+export interface EventQueue<V> {
+  add(event: V): void;
+  /** Cancels whatever runs or waits. */
+  close(): void;
+}
+
 /** How events of one type are scheduled against each other. */
-export type Transformer = <V>(run: (event: V) => Observable<never>) => OperatorFunction<V, never>;
+export type Transformer = <V>(run: (event: V) => HandlerRun) => EventQueue<V>;
 
 /** Every event runs at once, without waiting for the others. */
-export const concurrent: Transformer = (run) => mergeMap(run);
+export const concurrent: Transformer = (run) => {
+  const running = new Set<HandlerRun>();
+  return {
+    add(event) {
+      const handler = run(event);
+      running.add(handler);
+      void handler.done.then(() => running.delete(handler));
+    },
+    close() {
+      for (const handler of running) handler.cancel();
+      running.clear();
+    },
+  };
+};
+
 /** Events that arrive while the handler runs are dropped. */
-export const droppable: Transformer = (run) => exhaustMap(run);
+export const droppable: Transformer = (run) => {
+  let current: HandlerRun | null = null;
+  return {
+    add(event) {
+      if (current !== null) return;
+      const handler = run(event);
+      current = handler;
+      void handler.done.then(() => {
+        if (current === handler) current = null;
+      });
+    },
+    close() {
+      current?.cancel();
+      current = null;
+    },
+  };
+};
+
 /** Waits for a quiet period, then runs the latest event and cancels the one before. */
 export const debounceRestartable =
   (ms: number): Transformer =>
-  (run) =>
-  (source) =>
-    source.pipe(debounceTime(ms), switchMap(run));
+  (run) => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let current: HandlerRun | null = null;
+    return {
+      add(event) {
+        clearTimeout(timer);
+        timer = setTimeout(() => {
+          current?.cancel();
+          current = run(event);
+        }, ms);
+      },
+      close() {
+        clearTimeout(timer);
+        current?.cancel();
+        current = null;
+      },
+    };
+  };
 
 /** A constructor of any event variant, whatever it takes. */
 type Ctor<V> = abstract new (...args: never[]) => V;
@@ -44,9 +91,8 @@ type Ctor<V> = abstract new (...args: never[]) => V;
  * requests first, then timers, then subscriptions.
  */
 export abstract class StateMachine<E extends object, S> {
-  private readonly subject: BehaviorSubject<S>;
-  private readonly routes: { type: Ctor<E>; input: Subject<E> }[] = [];
-  private readonly running: Subscription[] = [];
+  private readonly subject: ValueStream<S>;
+  private readonly routes: { type: Ctor<E>; queue: EventQueue<E> }[] = [];
   private readonly requestCancels: (() => void)[] = [];
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly intervals = new Set<ReturnType<typeof setInterval>>();
@@ -54,7 +100,7 @@ export abstract class StateMachine<E extends object, S> {
   private closed = false;
 
   protected constructor(initial: S) {
-    this.subject = new BehaviorSubject(initial);
+    this.subject = new ValueStream(initial);
   }
 
   get state(): S {
@@ -66,18 +112,18 @@ export abstract class StateMachine<E extends object, S> {
   }
 
   /** Every state after the current one, without repeats. */
-  get stream(): Observable<S> {
-    return this.subject.pipe(distinctUntilChanged(), skip(1));
+  get stream(): Stream<S> {
+    return this.subject.later;
   }
 
   /** The current state and every one after it. */
-  get states(): Observable<S> {
-    return this.subject.asObservable();
+  get states(): Stream<S> {
+    return this.subject.withCurrent;
   }
 
   /** For `useSyncExternalStore`. */
   readonly subscribe = (listener: () => void): (() => void) => {
-    const sub = this.subject.subscribe(() => listener());
+    const sub = this.subject.later.subscribe(() => listener());
     return () => sub.unsubscribe();
   };
 
@@ -87,7 +133,7 @@ export abstract class StateMachine<E extends object, S> {
     if (this.closed) return;
     const route = this.routes.find((r) => event instanceof r.type);
     if (!route) throw new Error(`${this.constructor.name}: no handler for ${event.constructor.name}`);
-    route.input.next(event);
+    route.queue.add(event);
   }
 
   protected on<V extends E>(
@@ -95,27 +141,26 @@ export abstract class StateMachine<E extends object, S> {
     handler: Handler<V, S>,
     transformer: Transformer = concurrent,
   ): void {
-    const input = new Subject<V>();
-    const run = (event: V): Observable<never> =>
-      new Observable<never>((subscriber) => {
-        let done = false;
-        const emit = ((state: S) => {
-          if (!done && !this.closed) this.emit(state);
-        }) as Emitter<S>;
-        Object.defineProperty(emit, 'isDone', { get: () => done || this.closed });
-        Promise.resolve()
-          .then(() => handler(event, emit))
-          .catch((error: unknown) => this.onHandlerError(error))
-          .finally(() => {
-            done = true;
-            subscriber.complete();
-          });
-        return () => {
-          done = true;
-        };
-      });
-    this.running.push(input.pipe(transformer(run)).subscribe());
-    this.routes.push({ type: type as Ctor<E>, input: input as unknown as Subject<E> });
+    const run = (event: V): HandlerRun => {
+      let cancelled = false;
+      const emit = ((state: S) => {
+        if (!cancelled && !this.closed) this.emit(state);
+      }) as Emitter<S>;
+      Object.defineProperty(emit, 'isDone', { get: () => cancelled || this.closed });
+      const done = Promise.resolve()
+        .then(() => handler(event, emit))
+        .catch((error: unknown) => this.onHandlerError(error))
+        .finally(() => {
+          cancelled = true;
+        });
+      return {
+        done,
+        cancel: () => {
+          cancelled = true;
+        },
+      };
+    };
+    this.routes.push({ type: type as Ctor<E>, queue: transformer(run) as EventQueue<E> });
   }
 
   /** A handler that throws has a fault; the machine keeps running. */
@@ -173,8 +218,7 @@ export abstract class StateMachine<E extends object, S> {
     this.timers.clear();
     this.intervals.clear();
     for (const teardown of this.subscriptions) teardown();
-    for (const sub of this.running) sub.unsubscribe();
-    for (const route of this.routes) route.input.complete();
+    for (const route of this.routes) route.queue.close();
     this.subject.complete();
   }
 }

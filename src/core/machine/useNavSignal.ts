@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
-import type { Observable } from 'rxjs';
+import type { Stream } from './stream';
 
 /** Calls `onSignal` for every new state whose signal is present and differs from the one before. */
 export function useNavSignal<
   S extends { readonly navState: N | null },
   N extends { equals(other: unknown): boolean },
->(machine: { readonly stream: Observable<S>; getState(): S }, onSignal: (navState: N) => void): void {
+>(machine: { readonly stream: Stream<S>; getState(): S }, onSignal: (navState: N) => void): void {
   const latest = useRef(onSignal);
   useEffect(() => {
     latest.current = onSignal;

@@ -1,4 +1,4 @@
-import { asapScheduler, type Observable, observeOn, ReplaySubject } from 'rxjs';
+import { ReplayLatestStream, type Stream } from '../../core/machine/stream';
 import { EnableAuthMethods } from '../../core/models/enums';
 import type { UserModel } from '../../core/models/userModel';
 
@@ -24,12 +24,12 @@ export interface UserFieldChanges {
 
 /** The signed-in user for the whole app: every listener gets the latest user, then each later one. */
 export class UserProfileStore {
-  private readonly subject = new ReplaySubject<UserModel>(1);
+  private readonly subject = new ReplayLatestStream<UserModel>();
   private latest: UserModel | null = null;
   private closed = false;
 
   /** Delivered after the pushing code has returned, never during it. */
-  readonly stream: Observable<UserModel> = this.subject.pipe(observeOn(asapScheduler));
+  readonly stream: Stream<UserModel> = this.subject;
 
   /** None until the first user is pushed. */
   get current(): UserModel | null {

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ReplaySubject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { buildSettings } from '../../../core/config/buildSettings';
+import { ReplayLatestStream } from '../../../core/machine/stream';
 import { MobileIdCode } from '../../../core/models/authReply';
 import { ConfirmationPayload, ProfileConfirmation } from '../../../core/models/profileConfirmation';
 import { EMPTY_USER, type UserModel } from '../../../core/models/userModel';
@@ -159,7 +159,7 @@ describe('Confirmed with Mobile ID page', () => {
     } as Partial<UserModel>);
 
   it('emphasizes the confirming phone in the sentence and follows a change of the user', async () => {
-    const users = new ReplaySubject<UserModel>(1);
+    const users = new ReplayLatestStream<UserModel>();
     users.next(confirmedWith('+998909876543'));
     render(
       <L10nProvider locale="en">
@@ -172,7 +172,7 @@ describe('Confirmed with Mobile ID page', () => {
   });
 
   it('shows the sentence plain when the user has no Mobile ID confirmation', async () => {
-    const users = new ReplaySubject<UserModel>(1);
+    const users = new ReplayLatestStream<UserModel>();
     users.next(EMPTY_USER);
     render(
       <L10nProvider locale="en">

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { pairwise } from 'rxjs';
 import { deepEqual } from '../../../core/value/deepEqual';
 import type { PinCodeController } from './pinCodeController';
 import type { PinCodeState } from './pinCodeModels';
@@ -35,10 +34,12 @@ export function usePinSignals(controller: PinCodeController, signals: PinSignals
     latest.current = signals;
   });
   useEffect(() => {
-    const sub = controller.states.pipe(pairwise()).subscribe(([previous, next]) => {
+    let previous = controller.state;
+    const sub = controller.stream.subscribe((next) => {
       if (next.hasError && !previous.hasError) latest.current.onError(next);
       if (next.navState !== null && !deepEqual(next.navState, previous.navState))
         latest.current.onNavigation(next);
+      previous = next;
     });
     return () => sub.unsubscribe();
   }, [controller]);
