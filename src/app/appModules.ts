@@ -1,4 +1,4 @@
-import { coreModule } from '../core/di/coreModule';
+import { networkModule } from '../core/di/networkModule';
 import { authModule } from '../features/access/auth/module';
 import { childrenModule } from '../features/access/children/module';
 import { eimzoModule } from '../features/access/eimzo/module';
@@ -21,27 +21,29 @@ import { supportModule } from '../shell/support/module';
 import { updateModule } from '../shell/update/module';
 
 /**
- * Every module of the app, in the service locator's fixed order: a module may use what the
- * ones above it registered. A new feature adds its `module.ts` here, one line.
+ * Every module of the app, in the service locator's fixed order. A page waits for the services
+ * of its own module and of every module above it, so a module sits below the ones it uses, and
+ * the first screens sit high: the sign-in choice needs no services, the PIN page only the
+ * network, biometrics and PIN ones. A new feature adds its `module.ts` here, one line.
  */
 export const appModules: readonly FeatureModule[] = [
-  coreModule,
+  signInChoiceModule,
+  languageModule,
+  networkModule,
   legalUseCasesModule,
-  mainShellModule,
+  biometricsModule,
+  pinModule,
+  authModule,
+  signOutModule,
   profileModule,
   legalModule,
-  signOutModule,
-  biometricsModule,
-  authModule,
   verificationModule,
   mobileIdModule,
   restoreModule,
-  pinModule,
-  signInChoiceModule,
+  mainShellModule,
+  homeModule,
   eimzoModule,
   childrenModule,
-  homeModule,
-  languageModule,
   supportModule,
   updateModule,
   sessionsModule,

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setFirebaseHandle } from '../core/analytics/firebaseApp';
+import { AppServices, setUpServiceLocator } from '../core/di/appServices';
+import { groundModule } from '../core/di/groundModule';
 import { serviceLocator } from '../core/di/serviceLocator';
-import { setUpServiceLocator } from '../core/di/setUpServiceLocator';
 import type { PlatformServices } from '../core/platform/platformServices';
 import { AuthRepository } from '../core/repositories/authRepository';
 import { main } from '../core/startup/main';
@@ -50,7 +51,7 @@ describe('start-up', () => {
   it('prepares every service before it attaches the root view, creating the box key on first launch', async () => {
     const steps: string[] = [];
     await main({
-      modules: appModules,
+      services: new AppServices(groundModule, appModules),
       runRootApp: () => {
         steps.push('root view');
         expect(serviceLocator.isRegistered(LocalStorage)).toBe(true);
@@ -68,7 +69,11 @@ describe('start-up', () => {
     };
     const attach = vi.fn();
     await expect(
-      main({ modules: appModules, runRootApp: attach, choosePlatform: async () => platform(broken, steps) }),
+      main({
+        services: new AppServices(groundModule, appModules),
+        runRootApp: attach,
+        choosePlatform: async () => platform(broken, steps),
+      }),
     ).rejects.toThrow('keystore unavailable');
     expect(attach).not.toHaveBeenCalled();
   });
@@ -76,11 +81,14 @@ describe('start-up', () => {
 
 describe('service locator set-up', () => {
   it('gives each page its own repository, shares the profile machine until an account exit, and keeps the session', async () => {
+    const services = new AppServices(groundModule, appModules);
     await main({
-      modules: appModules,
+      services,
       runRootApp: () => undefined,
       choosePlatform: async () => platform(new BrowserBoxKeyStore(), []),
     });
+    // The modules' services come on demand; a page asks for them before it is shown.
+    await services.all();
     const first = serviceLocator.get(AuthRepository);
     expect(serviceLocator.get(AuthRepository)).not.toBe(first);
     const profile = serviceLocator.get(ProfileController);

@@ -1,35 +1,86 @@
 import { createRoot } from 'react-dom/client';
+import { AppServices } from '../core/di/appServices';
+import { groundModule } from '../core/di/groundModule';
 import { serviceLocator } from '../core/di/serviceLocator';
+import type { AppLocale } from '../core/models/appLocale';
+import { firstFrameLocale } from '../core/settings/appSettingsController';
 import { main } from '../core/startup/main';
+import { openBox } from '../core/storage/keyValueBox';
 import { LocalStorage } from '../core/storage/localStorage';
 import { SettingsStorage } from '../core/storage/settingsStorage';
+import { SETTINGS_BOX } from '../core/storage/storageKeys';
 import { choosePlatformServices } from '../platform/platformServices';
 import type { FeatureModule } from '../shell/app/featureModule';
 import { RootApp } from '../shell/app/RootApp';
 import { loadLocalizations, resolveAppLocale } from '../shell/l10n';
+import { mainShellModule } from '../shell/mainShell/module';
+import { routesOf } from '../shell/router/navEntries';
 import { AppNavigator } from '../shell/router/navigator';
-import { routePages } from '../shell/router/routePages';
+import { type PageLoader, routePages } from '../shell/router/routePages';
 import { startRouter } from '../shell/router/startRouter';
 import { appModules } from './appModules';
 
-/** Which page each route shows, from every module's page table; each is loaded on first use. */
-export function registerPages(modules: readonly FeatureModule[]): void {
-  routePages.registerShellLayout(() => import('../shell/mainShell/MainShell'));
-  for (const module of modules) if (module.pages) routePages.registerAll(module.pages);
+/** A page that also waits for the services of its module and of every module above it. */
+function withServices<P>(load: () => Promise<P>, ready: () => Promise<void>): () => Promise<P> {
+  return () => Promise.all([load(), ready()]).then(([page]) => page);
 }
 
-function runRootApp(): void {
-  registerPages(appModules);
-  const locale = resolveAppLocale(serviceLocator.get(SettingsStorage).readLocale());
+/** Which page each route shows, from every module's page table; each is loaded on first use. */
+export function registerPages(modules: readonly FeatureModule[], services: AppServices): void {
+  const shellIndex = modules.indexOf(mainShellModule);
+  routePages.registerShellLayout(
+    withServices(
+      () => import('../shell/mainShell/MainShell'),
+      () => services.upTo(shellIndex),
+    ),
+  );
+  modules.forEach((module, index) => {
+    for (const [name, loader] of Object.entries(module.pages ?? {}) as [
+      keyof typeof module.pages,
+      PageLoader,
+    ][])
+      routePages.register(
+        name,
+        withServices(loader, () => services.upTo(index)),
+      );
+  });
+}
+
+/** The first frame's language and its texts, read from the settings box beside the rest of start-up. */
+async function firstTexts(): Promise<AppLocale> {
+  const locale = resolveAppLocale(
+    await firstFrameLocale(new SettingsStorage(await openBox(SETTINGS_BOX, null))),
+  );
+  await loadLocalizations(locale);
+  return locale;
+}
+
+const afterFirstFrame = () =>
+  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
+/**
+ * Shows the first screen once: the router finds the first page, whose chunk (and its services)
+ * loads beside the texts of the first language, and only then is the root attached.
+ */
+async function runRootApp(services: AppServices, texts: Promise<AppLocale | null>): Promise<void> {
+  registerPages(appModules, services);
   // The guard reads the store afresh each time: signing out replaces it.
   const navigator = new AppNavigator({ guardSession: () => serviceLocator.get(LocalStorage) });
-  void startRouter(navigator);
-  // The first frame waits for the texts of its language, and only those.
-  void loadLocalizations(locale).then(() =>
-    createRoot(document.getElementById('root')!).render(<RootApp navigator={navigator} />),
-  );
+  await startRouter(navigator);
+  const { names, withShell } = routesOf(navigator.snapshot);
+  const [locale] = await Promise.all([texts, routePages.preload(names, withShell)]);
+  if (locale === null) await loadLocalizations(resolveAppLocale(null));
+  createRoot(document.getElementById('root')!).render(<RootApp navigator={navigator} />);
+  await afterFirstFrame();
 }
 
 export function startApp(): Promise<void> {
-  return main({ modules: appModules, choosePlatform: choosePlatformServices, runRootApp });
+  const services = new AppServices(groundModule, appModules);
+  // The settings box opens and the texts load while the platform is chosen and the key is read.
+  const texts = firstTexts().catch(() => null);
+  return main({
+    services,
+    choosePlatform: choosePlatformServices,
+    runRootApp: () => runRootApp(services, texts),
+  });
 }

@@ -15,24 +15,41 @@ export interface FirebasePlatform {
 }
 
 let handle: FirebaseHandle | null = null;
+/** Where the handle's calls go: in-memory sinks until the service is connected. */
+let target: FirebaseHandle | null = null;
+
+function forwardingHandle(): FirebaseHandle {
+  const current = (): FirebaseHandle => {
+    target ??= { analytics: new RecordingAnalyticsSink(), crash: new RecordingCrashReporter() };
+    return target;
+  };
+  return {
+    analytics: { logEvent: (name, params) => current().analytics.logEvent(name, params) },
+    crash: {
+      setCustomKey: (key, value) => current().crash.setCustomKey(key, value),
+      recordError: (error, reason) => current().crash.recordError(error, reason),
+    },
+  };
+}
 
 /**
- * Makes the default app once per process. Without project options (development, tests)
- * events and crash records stay in memory.
+ * Makes the handle once per process, at once: until the service is connected, events and crash
+ * records stay in memory. Without project options (development, tests) they always do.
  */
-export async function initFirebase(
-  options: FirebaseOptions,
-  platform: FirebasePlatform,
-): Promise<FirebaseHandle> {
-  if (handle) return handle;
-  if (platform.isNative) {
-    handle = await platform.nativeHandle();
-  } else if (options.apiKey) {
-    handle = { analytics: await platform.webAnalytics(options), crash: new RecordingCrashReporter() };
-  } else {
-    handle = { analytics: new RecordingAnalyticsSink(), crash: new RecordingCrashReporter() };
-  }
+export function initFirebase(): FirebaseHandle {
+  handle ??= forwardingHandle();
   return handle;
+}
+
+/** Hands the handle to the service; the start-up calls it after the first frame, so it never delays one. */
+export async function connectFirebase(options: FirebaseOptions, platform: FirebasePlatform): Promise<void> {
+  initFirebase();
+  if (platform.isNative) {
+    target = await platform.nativeHandle();
+  } else if (options.apiKey) {
+    const analytics = await platform.webAnalytics(options);
+    target = { analytics, crash: target?.crash ?? new RecordingCrashReporter() };
+  }
 }
 
 export function firebaseHandle(): FirebaseHandle {
@@ -43,4 +60,5 @@ export function firebaseHandle(): FirebaseHandle {
 /** For tests. */
 export function setFirebaseHandle(next: FirebaseHandle | null): void {
   handle = next;
+  target = null;
 }

@@ -6,6 +6,7 @@ import {
   AppSettingsController,
   type AppThemeMode,
   appLocaleForTag,
+  firstFrameLocale,
 } from './appSettingsController';
 import { MemorySettings } from './testing';
 
@@ -110,5 +111,27 @@ describe('appLocaleForTag', () => {
     ['de', 'uz'],
   ])('%s gives %s', (tag, locale) => {
     expect(appLocaleForTag(tag)).toBe(locale);
+  });
+});
+
+describe('firstFrameLocale', () => {
+  it.each<[string, AppLocale | null, boolean, AppLocale | null, string[]]>([
+    ['keeps a stored language', 'ru', false, 'ru', []],
+    ['stores the first-launch language before the first frame', null, false, 'uz', ['locale=uz']],
+    ['follows the device when that write fails', null, true, null, []],
+  ])('%s', async (_case, stored, failWrites, expected, writes) => {
+    const storage = new MemorySettings(stored);
+    storage.failWrites = failWrites;
+    expect(await firstFrameLocale(storage)).toBe(expected);
+    expect(storage.writes).toEqual(writes);
+  });
+
+  it('leaves the root nothing to change, so the first frame is drawn once', async () => {
+    const storage = new MemorySettings();
+    await firstFrameLocale(storage);
+    const { controller, states, send } = setUp(storage);
+    await send(AppSettingsBlocEvent.init());
+    expect(controller.state.appLocale).toBe('uz');
+    expect(states).toEqual([]);
   });
 });

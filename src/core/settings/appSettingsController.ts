@@ -64,6 +64,17 @@ export type SettingsStore = Pick<
   'readLocale' | 'saveLocale' | 'readThemeMode' | 'saveThemeMode'
 >;
 
+/**
+ * The language of the first frame. On a first launch the stored choice is made here, before the
+ * first frame, as the root's first-launch event would make it, so that the screen is drawn once,
+ * in the language it keeps. None when that write fails: the screen then follows the device.
+ */
+export async function firstFrameLocale(storage: SettingsStore): Promise<AppLocale | null> {
+  const stored = storage.readLocale();
+  if (stored !== null) return stored;
+  return (await written(storage.saveLocale(appLocaleForTag(null)))) ? storage.readLocale() : null;
+}
+
 /** The app's language and theme mode, kept in the plain settings store across launches. */
 export class AppSettingsController extends StateMachine<AppSettingsBlocEvent, AppSettingsBlocState> {
   constructor(private readonly storage: SettingsStore) {

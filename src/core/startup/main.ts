@@ -1,7 +1,6 @@
-import { firebaseHandle, initFirebase } from '../analytics/firebaseApp';
+import { connectFirebase, firebaseHandle, initFirebase } from '../analytics/firebaseApp';
 import { buildSettings } from '../config/buildSettings';
-import type { ServiceModule } from '../di/serviceModule';
-import { setAppModules, setUpServiceLocator } from '../di/setUpServiceLocator';
+import { type AppServices, setAppServices } from '../di/appServices';
 import { type PlatformServices, setPlatformServices } from '../platform/platformServices';
 
 export class StartupError extends Error {
@@ -12,11 +11,6 @@ export class StartupError extends Error {
 export function initBoxStore(): void {
   if (typeof indexedDB === 'undefined')
     throw new StartupError('Unable to get application documents directory');
-}
-
-export async function initStorageAndServices(): Promise<void> {
-  initBoxStore();
-  await setUpServiceLocator();
 }
 
 /** Errors raised after start-up go to crash reporting and never stop the app. */
@@ -31,22 +25,28 @@ function installErrorHandler(): void {
 
 /** What the composition root hands to the start-up, once. */
 export interface AppStart {
-  /** Every module of the app, in the service locator's fixed order. */
-  readonly modules: readonly ServiceModule[];
+  /** The ground services and every module of the app, in the service locator's fixed order. */
+  readonly services: AppServices;
   readonly choosePlatform: () => Promise<PlatformServices>;
-  readonly runRootApp: () => void;
+  /** Attaches the root view; resolves once its first frame is committed. */
+  readonly runRootApp: () => void | Promise<void>;
 }
 
 /**
- * Prepares the platform services in their fixed order, then attaches the root view. A
- * failing step ends start-up there: no handler is installed and no view attached.
+ * Chooses the platform, opens the stores and registers the ground services in their fixed
+ * order, then attaches the root view; analytics and crash reporting connect after its first
+ * frame. A failing step ends start-up there: no handler is installed and no view attached.
  */
-export async function main({ modules, choosePlatform, runRootApp }: AppStart): Promise<void> {
-  setAppModules(modules);
-  const services = await choosePlatform();
-  setPlatformServices(services);
-  await initFirebase(buildSettings.firebase, services.firebase);
-  await initStorageAndServices();
+export async function main({ services, choosePlatform, runRootApp }: AppStart): Promise<void> {
+  initFirebase();
+  setAppServices(services);
+  const platform = await choosePlatform();
+  setPlatformServices(platform);
+  initBoxStore();
+  await services.registerGround();
   installErrorHandler();
-  runRootApp();
+  await runRootApp();
+  void connectFirebase(buildSettings.firebase, platform.firebase).catch((error: unknown) =>
+    onToolkitError(error),
+  );
 }

@@ -1,36 +1,7 @@
-import { showApiError } from '../../core/errors/showApiError';
-import { ProfileRepository } from '../../core/repositories/profileRepository';
 import type { FeatureModule } from '../../shell/app/featureModule';
-import { PersonalDataController } from './personalDataController';
-import { ProfileController } from './profileController';
-import {
-  disposePersonalDataController,
-  disposeProfileController,
-  disposeUserProfileStore,
-  showDataUpdatedBar,
-} from './sharedProfileMachines';
-import { UserProfileStore } from './userProfileStore';
 
 export const profileModule: FeatureModule = {
-  register(sl) {
-    sl.registerLazySingleton(
-      PersonalDataController,
-      () =>
-        new PersonalDataController(sl.get(ProfileRepository), {
-          showError: showApiError,
-          showUpdated: showDataUpdatedBar,
-        }),
-      { dispose: disposePersonalDataController },
-    );
-    sl.registerLazySingleton(UserProfileStore, () => new UserProfileStore(), {
-      dispose: disposeUserProfileStore,
-    });
-    sl.registerLazySingleton(
-      ProfileController,
-      () => new ProfileController(sl.get(ProfileRepository), sl.get(UserProfileStore), showApiError),
-      { dispose: disposeProfileController },
-    );
-  },
+  services: () => import('./services'),
   pages: {
     profile: () => import('./ProfilePage'),
     shellMorePage: () => import('./AppearancePage'),

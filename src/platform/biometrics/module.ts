@@ -1,9 +1,5 @@
-import type { ServiceModule } from '../../core/di/serviceModule';
-import { platformServices } from '../../core/platform/platformServices';
-import { BiometricService } from './biometricService';
+import type { LazyServiceModule } from '../../core/di/appServices';
 
-export const biometricsModule: ServiceModule = {
-  register(sl) {
-    sl.registerFactory(BiometricService, () => new BiometricService(platformServices().biometrics));
-  },
+export const biometricsModule: LazyServiceModule = {
+  services: () => import('./services'),
 };

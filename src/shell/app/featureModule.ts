@@ -1,10 +1,13 @@
-import type { ServiceModule } from '../../core/di/serviceModule';
+import type { LazyServiceModule } from '../../core/di/appServices';
 import type { PageTable } from '../router/routePages';
 
 /**
- * What a feature folder exports from its `module.ts`: its services (`register`, run in the
- * composition root's order) and its pages by route name, each loaded on first use.
+ * What a folder exports from its `module.ts`: its pages by route name, each loaded on first use
+ * as its own chunk, and its services. Services whose code the first screen must not carry go in
+ * a file of their own, `services: () => import('./services')` (it exports `register(sl)`);
+ * `register(sl)` inline suits registrations that import nothing heavy. A page waits for the
+ * services of its own module and of every module above it in the composition root's list.
  */
-export interface FeatureModule extends ServiceModule {
+export interface FeatureModule extends LazyServiceModule {
   readonly pages?: PageTable;
 }

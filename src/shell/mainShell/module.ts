@@ -1,8 +1,5 @@
 import type { FeatureModule } from '../app/featureModule';
-import { MainTabController } from './mainTabController';
 
 export const mainShellModule: FeatureModule = {
-  register(sl) {
-    sl.registerFactory(MainTabController, () => new MainTabController());
-  },
+  services: () => import('./services'),
 };

@@ -66,3 +66,20 @@ export function entryIds(snapshot: NavSnapshot): ReadonlySet<string> {
   }
   return ids;
 }
+
+/** Every route the snapshot shows a page for, and whether it holds the tab shell. */
+export function routesOf(snapshot: NavSnapshot): {
+  readonly names: RoutableName[];
+  readonly withShell: boolean;
+} {
+  const names: RoutableName[] = [];
+  let withShell = false;
+  for (const entry of snapshot.root) {
+    if (entry.kind === 'route') names.push(entry.name);
+    if (entry.kind === 'shell') {
+      withShell = true;
+      for (const branch of entry.branches) for (const page of branch) names.push(page.name);
+    }
+  }
+  return { names, withShell };
+}

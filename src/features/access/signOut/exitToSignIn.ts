@@ -1,5 +1,5 @@
+import { setUpServiceLocator } from '../../../core/di/appServices';
 import { type ServiceLocator, serviceLocator } from '../../../core/di/serviceLocator';
-import { setUpServiceLocator } from '../../../core/di/setUpServiceLocator';
 
 export interface AccountExit {
   /** Replaces the whole navigation stack by the sign-in choice. */

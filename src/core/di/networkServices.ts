@@ -1,3 +1,5 @@
+// The HTTP client, the API clients and the repositories: the first page that calls the service
+// loads them, so the first screen does not carry them.
 import { AnalyticsService } from '../analytics/analyticsService';
 import { firebaseHandle } from '../analytics/firebaseApp';
 import { AuthApi } from '../api/authApi';
@@ -14,22 +16,12 @@ import { platformServices } from '../platform/platformServices';
 import { AuthRepository } from '../repositories/authRepository';
 import { ConsentsRepository } from '../repositories/consentsRepository';
 import { ProfileRepository } from '../repositories/profileRepository';
-import { AppSettingsController } from '../settings/appSettingsController';
-import { loadOrCreateBoxKey } from '../storage/boxKey';
-import { boxHasEntries, openBox } from '../storage/keyValueBox';
 import { LocalStorage } from '../storage/localStorage';
 import { SettingsStorage } from '../storage/settingsStorage';
-import { SECURE_BOX, SETTINGS_BOX } from '../storage/storageKeys';
 import type { ServiceLocator } from './serviceLocator';
-import type { ServiceModule } from './serviceModule';
-import { BoxEntry, ENCRYPTION_KEY, KeyEntry, TextEntry, USER_AGENT } from './tokens';
+import { TextEntry, USER_AGENT } from './tokens';
 
-/** The core's services: stores, HTTP client, API clients and repositories, in their fixed order. */
-export const coreModule: ServiceModule = {
-  register: registerCore,
-};
-
-async function registerCore(sl: ServiceLocator): Promise<void> {
+export async function register(sl: ServiceLocator): Promise<void> {
   const services = platformServices();
   sl.registerLazySingleton(
     ApiErrorInterceptor,
@@ -41,25 +33,6 @@ async function registerCore(sl: ServiceLocator): Promise<void> {
     async () =>
       buildUserAgent(await services.deviceInfo.packageInfo(), await services.deviceInfo.deviceInfo()),
     USER_AGENT,
-  );
-  await sl.registerSingletonAsync(BoxEntry, () => openBox(SETTINGS_BOX, null), SETTINGS_BOX);
-  await sl.registerSingletonAsync(
-    KeyEntry,
-    () =>
-      loadOrCreateBoxKey(sl.get(BoxEntry, SETTINGS_BOX), services.boxKeyStore, () =>
-        boxHasEntries(SECURE_BOX),
-      ),
-    ENCRYPTION_KEY,
-  );
-  sl.registerFactory(SettingsStorage, () => new SettingsStorage(sl.get(BoxEntry, SETTINGS_BOX)));
-  await sl.registerSingletonAsync(
-    BoxEntry,
-    () => openBox(SECURE_BOX, sl.get(KeyEntry, ENCRYPTION_KEY)),
-    SECURE_BOX,
-  );
-  sl.registerLazySingleton(
-    LocalStorage,
-    () => new LocalStorage(sl.get(BoxEntry, SECURE_BOX), sl.get(BoxEntry, SETTINGS_BOX)),
   );
   sl.registerLazySingleton(
     RequestHeadersInterceptor,
@@ -89,5 +62,4 @@ async function registerCore(sl: ServiceLocator): Promise<void> {
     AuthRepository,
     () => new AuthRepository(sl.get(AuthApi), sl.get(CipApi), sl.get(LocalStorage), new CancelToken()),
   );
-  sl.registerFactory(AppSettingsController, () => new AppSettingsController(sl.get(SettingsStorage)));
 }

@@ -1,0 +1,7 @@
+import type { ServiceLocator } from '../../core/di/serviceLocator';
+import { platformServices } from '../../core/platform/platformServices';
+import { BiometricService } from './biometricService';
+
+export function register(sl: ServiceLocator): void {
+  sl.registerFactory(BiometricService, () => new BiometricService(platformServices().biometrics));
+}

@@ -1,0 +1,42 @@
+import { act, render, screen } from '@testing-library/react';
+import { Suspense } from 'react';
+import { describe, expect, it } from 'vitest';
+import { RoutePageRegistry } from './routePages';
+
+function Welcome() {
+  return <h1>Welcome</h1>;
+}
+
+function show(registry: RoutePageRegistry) {
+  const Page = registry.pageFor('selectLoginTypePage')!;
+  render(
+    <Suspense fallback={<p>loading</p>}>
+      <Page />
+    </Suspense>,
+  );
+}
+
+describe('RoutePageRegistry.preload', () => {
+  it('lets a preloaded page commit its first frame without the empty fallback', async () => {
+    const registry = new RoutePageRegistry();
+    registry.register('selectLoginTypePage', async () => ({ default: Welcome }));
+    await registry.preload(['selectLoginTypePage'], false);
+    act(() => show(registry));
+    expect(screen.getByRole('heading').textContent).toBe('Welcome');
+    expect(screen.queryByText('loading')).toBeNull();
+  });
+
+  it('leaves a page that failed to preload to load on first use', async () => {
+    const registry = new RoutePageRegistry();
+    let attempts = 0;
+    registry.register('selectLoginTypePage', async () => {
+      attempts += 1;
+      if (attempts === 1) throw new Error('chunk missing');
+      return { default: Welcome };
+    });
+    await registry.preload(['selectLoginTypePage'], false);
+    act(() => show(registry));
+    expect(screen.getByText('loading')).toBeTruthy();
+    expect(await screen.findByRole('heading')).toBeTruthy();
+  });
+});
