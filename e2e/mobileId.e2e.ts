@@ -1,6 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
 import { appLocalizationsUz as uz } from '../src/shell/l10n/appLocalizationsUz';
-import { addAuthenticator, journal, resetSandbox, setPin, top } from './support';
+import { expectAccessible } from './axe';
+import { addAuthenticator, journal, resetSandbox, setPin, signInWithPassword, top } from './support';
+
+/** The phone field's floating hint and the Mobile ID card's link keep the colours the design gives them. */
+const FIXED_COLOURS = ['_floating_', '_registerLink_'];
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -13,11 +17,13 @@ test('signs in with Mobile ID: phone, the code, a new PIN, home', async ({ page 
   await page.goto('/auth/selectLoginTypePage');
   await page.getByRole('button', { name: uz.mobileId, exact: true }).click();
   await expect(page).toHaveURL(/\/auth\/loginMobileId$/);
+  await expectAccessible(page, FIXED_COLOURS);
   await top(page).getByLabel(uz.phoneNumberLabel).fill('901234567');
   await top(page).getByRole('button', { name: uz.sendSms }).click();
 
   await expect(page).toHaveURL(/\/auth\/otpVerification\/mobileIdVerification\?xKey=$/);
   await expect(top(page).getByText(uz.smsCodeSentTo('+998 90 *** ** 67'))).toBeVisible();
+  await expectAccessible(page, FIXED_COLOURS);
   await codeField(page).fill('123456');
   await top(page).getByRole('button', { name: uz.signInShort }).click();
   await setPin(page, '2468', false);
@@ -74,6 +80,7 @@ test('the second demo account confirms itself with Mobile ID and shows the verif
     .getByRole('button', { name: new RegExp(uz.mobileId) })
     .click();
   await expect(page).toHaveURL(/\/confirmationWithMobileId\/user$/);
+  await expectAccessible(page, FIXED_COLOURS);
   await top(page).getByLabel(uz.phoneNumberLabel).fill('909876543');
   await top(page).getByRole('button', { name: uz.sendSms }).click();
 
@@ -88,4 +95,18 @@ test('the second demo account confirms itself with Mobile ID and shows the verif
   await expect(page.getByText(uz.profileConfirmed)).toBeVisible();
   const confirm = (await journal('user/profile/confirmWithMobile')).filter((e) => e.method === 'PUT');
   expect(confirm.map((e) => e.status)).toEqual([400, 200]);
+});
+
+test('a confirmed account shows the phone it was confirmed with', async ({ page }) => {
+  await addAuthenticator(page, false);
+  await signInWithPassword(page);
+  await setPin(page, '1357', false);
+  await page.getByRole('button', { name: uz.userProfile }).click();
+  await top(page).getByRole('tab', { name: uz.confirmation }).click();
+  await top(page)
+    .getByRole('button', { name: new RegExp(uz.mobileId) })
+    .click();
+  await expect(page).toHaveURL(/\/confirmedWithMobileId$/);
+  await expect(top(page).getByText('+998901234567')).toBeVisible();
+  await expectAccessible(page, FIXED_COLOURS);
 });

@@ -1,6 +1,10 @@
 import { expect, test } from '@playwright/test';
 import { appLocalizationsUz as uz } from '../src/shell/l10n/appLocalizationsUz';
+import { expectAccessible } from './axe';
 import { journal, resetSandbox, SANDBOX, top } from './support';
+
+/** The phone field's floating hint and the Mobile ID card's link keep the colours the design gives them. */
+const FIXED_COLOURS = ['_floating_', '_registerLink_'];
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -11,10 +15,13 @@ test('recovers access by phone: a wrong code is refused, the right one sends the
 }) => {
   await page.goto('/auth/login');
   await top(page).getByRole('button', { name: uz.forgotLoginOrPassword }).click();
+  await expect(page).toHaveURL(/\/auth\/restoreOnBoarding$/);
+  await expectAccessible(page, FIXED_COLOURS);
   await top(page)
     .getByRole('button', { name: new RegExp(uz.viaPhone) })
     .click();
   await expect(page).toHaveURL(/\/auth\/restoreLoginPasswordPage$/);
+  await expectAccessible(page, FIXED_COLOURS);
   await top(page).getByLabel(uz.pinflLabel).fill('31234567890123');
   await top(page).getByLabel(uz.phoneNumberLabel).fill('901234567');
   await top(page).getByRole('button', { name: uz.sendSms }).click();
@@ -31,6 +38,8 @@ test('recovers access by phone: a wrong code is refused, the right one sends the
 
   await expect(page).toHaveURL(/\/restoreSuccessPage$/);
   await expect(top(page).getByRole('heading', { name: uz.accessRestored.replace('\n', ' ') })).toBeVisible();
+  // The wrong code's error bar may still be leaving; its colours are the message bar's own.
+  await expectAccessible(page, [...FIXED_COLOURS, uz.codeInvalid]);
   const sent = (await (await fetch(`${SANDBOX}/__sandbox/messages?to=%2B998901234567`)).json()) as {
     text: string;
   }[];

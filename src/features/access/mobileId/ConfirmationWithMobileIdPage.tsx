@@ -46,6 +46,7 @@ export function ConfirmationWithMobileIdView({
   return (
     <BackgroundScaffold
       onBack={onBack}
+      backLabel={l10n.back}
       showDecoration={false}
       body={
         <div className={styles.page}>

@@ -49,6 +49,7 @@ export function ConfirmedWithMobileIdView({ store, onBack }: ConfirmedWithMobile
   return (
     <BackgroundScaffold
       onBack={onBack}
+      backLabel={l10n.back}
       showDecoration={false}
       body={
         <div className={styles.page}>

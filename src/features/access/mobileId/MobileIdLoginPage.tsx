@@ -37,6 +37,7 @@ export function MobileIdLoginView({ controller, launcher, onBack, onVerify }: Mo
   return (
     <BackgroundScaffold
       onBack={onBack}
+      backLabel={l10n.back}
       showDecoration={false}
       body={
         <div className={styles.page}>

@@ -47,6 +47,7 @@ export function RestoreFormView({ controller, onBack, onVerify }: RestoreFormVie
   return (
     <BackgroundScaffold
       onBack={onBack}
+      backLabel={l10n.back}
       showDecoration={false}
       body={
         <div className={styles.page} inert={state.isLoading}>

@@ -13,6 +13,7 @@ export default function RestoreOnBoardingPage() {
   return (
     <BackgroundScaffold
       onBack={() => navigator.back()}
+      backLabel={l10n.back}
       showDecoration={false}
       body={
         <div className={styles.page}>

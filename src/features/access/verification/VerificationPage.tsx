@@ -78,6 +78,7 @@ export function VerificationView({ controller, smsCodes, onBack, onNavigate }: V
   return (
     <BackgroundScaffold
       onBack={onBack}
+      backLabel={l10n.back}
       showDecoration
       body={
         <div className={styles.page}>
