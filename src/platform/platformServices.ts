@@ -14,6 +14,9 @@ import { nativeClipboard } from './clipboard/native';
 import { browserHaptics } from './haptics/browser';
 import type { Haptics } from './haptics/haptics';
 import { nativeHaptics } from './haptics/native';
+import { browserKeyboard } from './keyboard/browser';
+import type { KeyboardPort } from './keyboard/keyboard';
+import { nativeKeyboard } from './keyboard/native';
 import { lazyUrlLauncher } from './launcher/lazyUrlLauncher';
 import type { UrlLauncher } from './launcher/urlLauncher';
 import { browserScreenPrivacy } from './screenPrivacy/browser';
@@ -82,6 +85,7 @@ export interface PlatformPorts {
   readonly urlLauncher: UrlLauncher;
   readonly systemBars: SystemBarsPort;
   readonly screenPrivacy: ScreenPrivacyPort;
+  readonly keyboard: KeyboardPort;
   readonly appExit: AppExitPort;
   readonly appVersion: AppVersionSource;
   readonly smsCodeReader: SmsCodeReader;
@@ -98,6 +102,7 @@ function nativePorts(): PlatformPorts {
     ),
     systemBars: nativeSystemBars,
     screenPrivacy: nativeScreenPrivacy,
+    keyboard: nativeKeyboard,
     appExit: nativeAppExit,
     appVersion: nativeAppVersion,
     smsCodeReader: new NativeSmsCodeReader(),
@@ -121,6 +126,7 @@ function browserPorts(): PlatformPorts {
     urlLauncher,
     systemBars: browserSystemBars,
     screenPrivacy: browserScreenPrivacy,
+    keyboard: browserKeyboard,
     appExit: browserAppExit,
     appVersion: browserAppVersion,
     smsCodeReader: new BrowserSmsCodeReader(),

@@ -1,4 +1,5 @@
 import { type ReactNode, useRef, useState } from 'react';
+import { platformPorts } from '../../platform/platformServices';
 import { LoadingSpinner } from '../ui/LoadingSpinner';
 import styles from './PullToRefresh.module.css';
 
@@ -25,7 +26,7 @@ export function PullToRefresh({ refreshing, onRefresh, label, children }: PullTo
       className={styles.list}
       onTouchStart={(event) => {
         // The drag also puts the keyboard away.
-        if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+        platformPorts.keyboard.hide();
         start.current = (list.current?.scrollTop ?? 0) <= 0 ? (event.touches[0]?.clientY ?? null) : null;
       }}
       onTouchMove={(event) => {

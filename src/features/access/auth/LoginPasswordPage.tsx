@@ -4,6 +4,7 @@ import { SERVER_ERROR_TEXT } from '../../../core/errors/errorTexts';
 import { useMachineState } from '../../../core/machine/useMachineState';
 import { NavState } from '../../../core/navigation/navState';
 import type { ServerErrorNumber } from '../../../core/result/errorCodes';
+import { platformPorts } from '../../../platform/platformServices';
 import { type AppLocalizations, useL10n } from '../../../shell/l10n';
 import type { AppNavigator } from '../../../shell/router/navigator';
 import { useNavigator } from '../../../shell/router/routerContext';
@@ -83,7 +84,7 @@ export function LoginPasswordView({ controller, onNavigate }: LoginPasswordViewP
     controller.add(AuthEvent.setLoginData(login, text));
   };
   const submit = () => {
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    platformPorts.keyboard.hide();
     controller.add(AuthEvent.login());
   };
 

@@ -1,4 +1,5 @@
 import { type Ref, useState } from 'react';
+import { platformPorts } from '../../../platform/platformServices';
 import { useL10n } from '../../../shell/l10n';
 import { stripWhitespace } from '../../../shell/ui/formatters';
 import { PhoneField } from '../../../shell/ui/PhoneField';
@@ -36,7 +37,7 @@ export function PhoneStepForm({ onPhone, canSend, isLoading, onSend, inputRef }:
         enabled={canSend}
         isLoading={isLoading}
         onPressed={() => {
-          if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+          platformPorts.keyboard.hide();
           onSend();
         }}
       />

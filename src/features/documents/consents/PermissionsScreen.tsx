@@ -42,7 +42,7 @@ function organisationAt(state: PermissionsState, index: number): PermitServiceMo
 }
 
 function hideKeyboard(): void {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+  platformPorts.keyboard.hide();
 }
 
 /** The consents tab: activation, or the searchable list of organisations and the person's consents. */

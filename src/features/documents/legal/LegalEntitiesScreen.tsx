@@ -3,6 +3,7 @@ import { serviceLocator } from '../../../core/di/serviceLocator';
 import { useMachineState } from '../../../core/machine/useMachineState';
 import type { LegalEntity } from '../../../core/models/legalEntity';
 import { currentAppLocale } from '../../../core/settings/currentAppSettings';
+import { platformPorts } from '../../../platform/platformServices';
 import { useL10n } from '../../../shell/l10n/L10nProvider';
 import { useNavigator } from '../../../shell/router/routerContext';
 import { textStyleClass } from '../../../shell/theme/appTextStyles';
@@ -49,7 +50,7 @@ export function LegalEntitiesView({ controller, directorName, onDetails, onBack 
   };
 
   const add = () => {
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    platformPorts.keyboard.hide();
     controller.add(LegalEvent.addLegal());
   };
 
