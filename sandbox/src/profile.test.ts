@@ -173,7 +173,12 @@ describe('account changes', () => {
 
   it.each([
     ['the current phone', 'user/profile/phone', { phone: '+998901234567' }, 49],
-    ["another person's phone", 'user/profile/phone', { phone: '+998909876543' }, 16],
+    [
+      'a phone the operators have not registered to the person',
+      'user/profile/phone',
+      { phone: '+998909876543' },
+      150,
+    ],
     ['the current e-mail', 'user/profile/email', { email: 'DEMO@example.uz' }, 51],
     ['an e-mail that is not one', 'user/profile/email', { email: 'demo at example' }, 52],
   ])('refuses a contact change to %s', async (_case, path, json, code) => {
@@ -181,6 +186,31 @@ describe('account changes', () => {
     const reply = await sandbox.call(path, { method: 'PUT', token, json });
     expect(reply.headers.get('x-key')).toBeNull();
     expect(await reply.json()).toMatchObject({ code });
+  });
+
+  it('makes only a number the operators registered to the person the new phone', async () => {
+    const token = await sandbox.signIn();
+    const change = (phone: string) =>
+      sandbox.call('user/profile/phone', { method: 'PUT', token, json: { phone } });
+    expect(await (await change('+998971112233')).json()).toMatchObject({ code: 150 });
+    const refreshed = await sandbox.call('operator/upsert-user-registered-phone-numbers', {
+      method: 'PUT',
+      token,
+    });
+    expect(await refreshed.json()).toEqual(['+998901234567', '+998935554433', '+998971112233']);
+    const asked = await change('+998971112233');
+    const xKey = asked.headers.get('x-key') ?? '';
+    expect(xKey).not.toBe('');
+    const confirm = await sandbox.call('user/profile/phone/confirm', {
+      method: 'PUT',
+      token,
+      json: { phone: '+998971112233', otpCode: '123456' },
+      headers: { 'x-key': xKey },
+    });
+    expect(confirm.status).toBe(200);
+    expect(await (await sandbox.call('user/profile', { token })).json()).toMatchObject({
+      phone: '+998971112233',
+    });
   });
 
   it('keeps the sign-in methods it is given, and refuses unknown ones', async () => {

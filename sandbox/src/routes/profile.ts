@@ -25,6 +25,8 @@ export function profileRoutes(app: Hono<SandboxEnv>, { world }: Deps): void {
     const account = c.get('account');
     const phone = phoneField(bodyOf(c), 'phone');
     if (account.user.phone === phone) fail('phoneSameAsOld');
+    // Only a number the operators have registered to the person can become the account's phone.
+    if (!account.registeredPhones.includes(phone)) fail('notPhoneOwner');
     const holder = world.byPhone(phone);
     if (holder && holder !== account) fail('phoneOfAnotherPerson');
     const key = world.issueStep({ kind: 'phone', accountId: account.user.id, phone });

@@ -5,6 +5,7 @@ import type { SendOptions } from '../http/httpClient';
 import { HttpFailure, type HttpReply, type HttpRequest } from '../http/httpFailure';
 import { Address } from '../models/address';
 import { UserModel } from '../models/userModel';
+import { UserRequest } from '../models/userRequest';
 import { ApiError } from '../result/apiError';
 import { ErrorCodes } from '../result/errorCodes';
 import { ProfileRepository } from './profileRepository';
@@ -118,5 +119,118 @@ describe('ProfileRepository account', () => {
     expect(result.ok).toBe(true);
     expect(sent[0]?.headers).toEqual({ Origin: 'mobile' });
     expect(sent[0]?.body).toEqual({ enableTwoFactor: true });
+  });
+});
+
+describe('ProfileRepository account changes', () => {
+  /** Answers every request with the data given for its path, and the "x-key" of the contact steps. */
+  function answering(data: Readonly<Record<string, unknown>>) {
+    const sent: SendOptions[] = [];
+    const http = {
+      send: async (options: SendOptions): Promise<HttpReply> => {
+        sent.push(options);
+        return {
+          status: 200,
+          statusText: 'OK',
+          headers: { 'x-key': ['k-1'] },
+          data: data[options.path] ?? null,
+        };
+      },
+    };
+    return { repository: new ProfileRepository(new CitizenDataApi(http), new ProfileApi(http)), sent };
+  }
+
+  it.each<[string, (r: ProfileRepository) => Promise<unknown>, Partial<SendOptions>]>([
+    [
+      'an e-mail change, trimmed',
+      (r) => r.changeEmail(new UserRequest({ email: ' new@example.uz ' })),
+      { method: 'PUT', path: 'user/profile/email', body: { email: 'new@example.uz' } },
+    ],
+    [
+      'an e-mail confirmation with its key',
+      (r) => r.confirmEmail(new UserRequest({ email: 'new@example.uz', otpCode: '123456' }), 'k-1'),
+      {
+        method: 'POST',
+        path: 'user/profile/email/confirm',
+        headers: { 'x-key': 'k-1' },
+        body: { email: 'new@example.uz', otpCode: '123456' },
+      },
+    ],
+    [
+      'a phone change, given its "+998"',
+      (r) => r.changePhone(new UserRequest({ phone: '935554433' })),
+      { method: 'PUT', path: 'user/profile/phone', body: { phone: '+998935554433' } },
+    ],
+    [
+      'a phone confirmation with its key',
+      (r) => r.confirmPhone(new UserRequest({ phone: '+998935554433', otpCode: '123456' }), 'k-1'),
+      {
+        method: 'PUT',
+        path: 'user/profile/phone/confirm',
+        headers: { 'x-key': 'k-1' },
+        body: { phone: '+998935554433', otpCode: '123456' },
+      },
+    ],
+    [
+      'a login change, as typed',
+      (r) => r.changeLogin(' jasur_2 ', ' Demo#2026'),
+      {
+        method: 'PUT',
+        path: 'user/profile/login',
+        body: { login: ' jasur_2 ', password: ' Demo#2026' },
+        signal: undefined,
+      },
+    ],
+    [
+      'a password change, in its key order',
+      (r) => r.changePassword('Demo#2026', 'Tavro#202', 'Tavro#202'),
+      {
+        method: 'PUT',
+        path: 'user/profile/password',
+        body: { oldPassword: 'Demo#2026', newPassword: 'Tavro#202', confirmPassword: 'Tavro#202' },
+        signal: undefined,
+      },
+    ],
+    [
+      'a save of the sign-in methods',
+      (r) => r.updateAuthMethods(['LOGIN_PASSWORD', 'MY_ID']),
+      {
+        method: 'PUT',
+        path: 'user/profile/auth-methods',
+        body: { authMethods: ['LOGIN_PASSWORD', 'MY_ID'] },
+        signal: undefined,
+      },
+    ],
+  ])('sends %s', async (_case, call, expected) => {
+    const { repository, sent } = answering({ 'user/profile/auth-methods': [] });
+    await call(repository);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject(expected);
+    if ('body' in expected)
+      expect(Object.keys(sent[0]?.body as object)).toEqual(Object.keys(expected.body as object));
+  });
+
+  it('hands the contact step its x-key and message', async () => {
+    const { repository } = answering({ 'user/profile/phone': { message: 'sent' } });
+    const result = await repository.changePhone(new UserRequest({ phone: '+998935554433' }));
+    expect(result.ok && result.value).toEqual({ xKey: 'k-1', message: 'sent' });
+  });
+
+  it.each([
+    ['a list of texts', ['+998901234567', '+998935554433'], true],
+    ['a list with a number in it', ['+998901234567', 998935554433], false],
+    ['an object', { phones: [] }, false],
+  ])('reads the operator numbers from %s: %s', async (_case, data, ok) => {
+    const { repository } = answering({
+      'operator/get-user-registered-phone-numbers': data,
+      'operator/upsert-user-registered-phone-numbers': data,
+    });
+    for (const result of [
+      await repository.loadRegisteredPhones(),
+      await repository.upsertRegisteredPhones(),
+    ]) {
+      expect(result.ok).toBe(ok);
+      if (result.ok) expect(result.value).toEqual(data);
+    }
   });
 });

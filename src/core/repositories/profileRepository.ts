@@ -3,10 +3,12 @@ import { MOBILE_ORIGIN } from '../api/mobileOrigin';
 import type { ProfileApi } from '../api/profileApi';
 import { CancelToken } from '../http/cancelToken';
 import type { Address } from '../models/address';
+import type { EnableAuthMethods } from '../models/enums';
 import { LegalEntity } from '../models/legalEntity';
 import type { Passport } from '../models/passport';
 import type { UserModel } from '../models/userModel';
 import type { UserRequest } from '../models/userRequest';
+import { UserRequestDto } from '../models/userRequestDto';
 import { type ApiResult, ApiSuccess, type XKeyResult } from '../result/apiResult';
 import {
   safeCall,
@@ -15,6 +17,20 @@ import {
   safeCallToEntity,
   safeCallWithXKey,
 } from '../result/safeCall';
+
+const EMPTY_DTO_FIELDS = {
+  pin: null,
+  phone: null,
+  email: null,
+  login: null,
+  password: null,
+  document: null,
+  otpCode: null,
+  smsCode: null,
+  actionId: null,
+  codeV2: null,
+  controlCode: null,
+} as const;
 
 /** The account and the citizen's records; one per state machine, with its own cancel token. */
 export class ProfileRepository {
@@ -70,6 +86,32 @@ export class ProfileRepository {
       this.profileApi.confirmEmail(request.toDto().toJson(), xKey, this.token),
     );
     return result.ok ? new ApiSuccess(undefined) : result;
+  }
+
+  loadRegisteredPhones(): Promise<ApiResult<string[]>> {
+    return safeCall(this.profileApi.getRegisteredPhoneNumbers(null));
+  }
+
+  upsertRegisteredPhones(): Promise<ApiResult<string[]>> {
+    return safeCall(this.profileApi.upsertRegisteredPhoneNumbers(null));
+  }
+
+  /** Both texts go as typed: a blank is part of what the person chose, not padding. */
+  changeLogin(login: string, password: string): Promise<ApiResult<void>> {
+    const body = new UserRequestDto({ ...EMPTY_DTO_FIELDS, login, password }).toJson();
+    return safeCallPlain(this.profileApi.changeLogin(body, null));
+  }
+
+  changePassword(
+    oldPassword: string,
+    newPassword: string,
+    confirmPassword: string,
+  ): Promise<ApiResult<void>> {
+    return safeCallPlain(this.profileApi.changePassword({ oldPassword, newPassword, confirmPassword }, null));
+  }
+
+  updateAuthMethods(methods: readonly EnableAuthMethods[]): Promise<ApiResult<string[]>> {
+    return safeCall(this.profileApi.updateAuthMethods({ authMethods: [...methods] }, null));
   }
 
   findLegalEntities(): Promise<ApiResult<readonly LegalEntity[]>> {

@@ -7,5 +7,14 @@ export const profileModule: FeatureModule = {
     shellMorePage: () => import('./AppearancePage'),
     settingsPage: () => import('./SettingsPage'),
     securityPage: () => import('./SecurityPage'),
+    // The account changes register their machines on first use, so they load with their pages.
+    contactDetailsPage: () => import('./contacts/ContactDetailsPage'),
+    updateContactPage: () => import('./contacts/UpdateContactPage'),
+    updateContactPhoneNumbersPage: () => import('./contacts/PhoneNumbersPage'),
+    settingsLoginPassword: () => import('./credentials/LoginPasswordSettingsPage'),
+    settingsUpdateLogin: () => import('./credentials/UpdateLoginPage'),
+    settingsUpdatePassword: () => import('./credentials/UpdatePasswordPage'),
+    passwordRequirement: () => import('./credentials/PasswordRequirementPage'),
+    authMethods: () => import('./signInMethods/LoginMethodsPage'),
   },
 };

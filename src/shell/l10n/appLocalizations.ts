@@ -162,6 +162,8 @@ export interface AppLocalizations {
   readonly refreshList: string;
   readonly phoneNumberLabel: string;
   readonly emailLabel: string;
+  readonly changeContactDetails: string;
+  readonly mainNumber: string;
 
   // Login and password changes and their rules
   readonly passwordsDoNotMatch: string;

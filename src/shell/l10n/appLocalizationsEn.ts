@@ -201,6 +201,8 @@ export const appLocalizationsEn: AppLocalizations = {
   refreshList: 'Refresh list',
   phoneNumberLabel: 'Phone number',
   emailLabel: 'Email',
+  changeContactDetails: 'Change contact details',
+  mainNumber: 'Main',
 
   // Login and password changes and their rules
   passwordsDoNotMatch: 'Passwords do not match',

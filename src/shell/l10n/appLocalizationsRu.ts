@@ -201,6 +201,8 @@ export const appLocalizationsRu: AppLocalizations = {
   refreshList: 'Обновить список',
   phoneNumberLabel: 'Номер телефона',
   emailLabel: 'Электронная почта',
+  changeContactDetails: 'Изменение контактных данных',
+  mainNumber: 'Основной',
 
   // Login and password changes and their rules
   passwordsDoNotMatch: 'Пароли не совпадают',

@@ -201,6 +201,8 @@ export const appLocalizationsUz: AppLocalizations = {
   refreshList: 'Roʻyxatni yangilash',
   phoneNumberLabel: 'Telefon raqami',
   emailLabel: 'Elektron pochta',
+  changeContactDetails: 'Aloqa maʼlumotlarini oʻzgartirish',
+  mainNumber: 'Asosiy',
 
   // Login and password changes and their rules
   passwordsDoNotMatch: 'Parollar mos kelmadi',

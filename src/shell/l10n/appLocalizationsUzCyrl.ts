@@ -201,6 +201,8 @@ export const appLocalizationsUzCyrl: AppLocalizations = {
   refreshList: 'Рўйхатни янгилаш',
   phoneNumberLabel: 'Телефон рақами',
   emailLabel: 'Электрон почта',
+  changeContactDetails: 'Алоқа маълумотларини ўзгартириш',
+  mainNumber: 'Асосий',
 
   // Login and password changes and their rules
   passwordsDoNotMatch: 'Пароллар мос келмади',
