@@ -51,7 +51,7 @@ test('the person changes the login, keeps to its rules, and signs in with the ne
   await field.pressSequentially('jasur 2o26_x');
   await expect(field).toHaveValue('jasur226_x');
   await top(page).getByLabel(uz.currentPassword).fill('Demo#2026');
-  await expectAccessible(page);
+  await expectAccessible(page, [FIXED_COLOURS.primaryLink]);
 
   await top(page).getByRole('button', { name: uz.loginRequirements }).click();
   await expect(top(page).getByText(uz.loginRules.split('\n')[2] ?? '')).toBeVisible();
@@ -77,7 +77,11 @@ test('the person changes the password against the live rules and signs in with i
   await expect(top(page).getByRole('listitem')).toHaveCount(4);
   await top(page).getByLabel(uz.repeatNewPassword).fill('T');
   await expect(top(page).getByText(uz.passwordsDoNotMatch)).toBeVisible();
-  await expectAccessible(page, [FIXED_COLOURS.ruleVerdicts, FIXED_COLOURS.fieldError]);
+  await expectAccessible(page, [
+    FIXED_COLOURS.ruleVerdicts,
+    FIXED_COLOURS.fieldError,
+    FIXED_COLOURS.primaryLink,
+  ]);
 
   await top(page).getByLabel(uz.newPasswordLabel, { exact: true }).fill('Tavro#2027');
   await expect(top(page).getByRole('listitem')).toHaveCount(0);

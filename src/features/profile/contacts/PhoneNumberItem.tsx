@@ -9,21 +9,23 @@ export interface PhoneNumberItemProps {
   readonly onTap: () => void;
 }
 
-/** One registered number with its button: the main one's takes no touches. */
+/** One registered number with its button; the main number's mark looks the same but takes no touches. */
 export function PhoneNumberItem({ number, buttonText, isMain, onTap }: PhoneNumberItemProps) {
-  const colour = isMain ? 'var(--color-success)' : 'var(--color-accent)';
   return (
     <div className={styles.number}>
       <span className={`${styles.numberText} ${textStyleClass('body16')}`}>{number}</span>
-      <SecondaryButton
-        size="small"
-        wrapContent
-        text={buttonText}
-        borderColor={colour}
-        textColor={colour}
-        enabled={!isMain}
-        onPressed={onTap}
-      />
+      {isMain ? (
+        <span className={`${styles.mainMark} ${textStyleClass('button14')}`}>{buttonText}</span>
+      ) : (
+        <SecondaryButton
+          size="small"
+          wrapContent
+          text={buttonText}
+          borderColor="var(--color-accent)"
+          textColor="var(--color-accent)"
+          onPressed={onTap}
+        />
+      )}
     </div>
   );
 }

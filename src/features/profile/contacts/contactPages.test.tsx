@@ -98,8 +98,8 @@ describe('the registered numbers page', () => {
   it('marks the account phone as main, ignoring blanks in it, and only there', async () => {
     showNumbers(['+998901234567', '+998 935554433'], '+998 90 123 45 67');
     await act(settle);
-    const main = screen.getByRole('button', { name: en.mainNumber });
-    expect(main.hasAttribute('disabled')).toBe(true);
+    expect(screen.queryByRole('button', { name: en.mainNumber })).toBeNull();
+    expect(screen.getByText(en.mainNumber)).toBeTruthy();
     expect(screen.getAllByRole('button', { name: en.choose })).toHaveLength(1);
     expect(screen.getByText('+998 90 123 45 67')).toBeTruthy();
   });

@@ -1,0 +1,92 @@
+import { expect, type Page, test } from '@playwright/test';
+import { appLocalizationsUz as uz } from '../src/shell/l10n/appLocalizationsUz';
+import { expectAccessible, FIXED_COLOURS } from './axeCheck';
+import { addAuthenticator, journal, resetSandbox, setPin, signInWithPassword, top } from './support';
+
+test.beforeEach(async () => {
+  await resetSandbox();
+});
+
+async function openContacts(page: Page): Promise<void> {
+  await addAuthenticator(page, false);
+  await signInWithPassword(page);
+  await setPin(page, '4680', false);
+  await page.getByRole('button', { name: uz.contactDetails }).click();
+  await expect(page).toHaveURL(/\/settings\/contacts$/);
+}
+
+/** The code page's one input behind its six cells. */
+const codeField = (page: Page) => top(page).getByRole('textbox');
+
+/** The JSON bodies the sandbox received on a path. */
+const received = async (path: string) =>
+  (await journal(path))
+    .filter((entry) => entry.method !== 'OPTIONS')
+    .map((entry) => (entry as { json?: unknown }).json);
+
+test('the person changes the e-mail with the code sent to it and sees it on the contacts page and after a reload', async ({
+  page,
+}) => {
+  await openContacts(page);
+  await expect(top(page).getByText('demo@example.uz')).toBeVisible();
+  await expect(top(page).getByText('+998 90 123 45 67')).toBeVisible();
+  await expectAccessible(page, [FIXED_COLOURS.contactTitle]);
+
+  await top(page)
+    .getByRole('button', { name: new RegExp(uz.emailLabel) })
+    .click();
+  const field = top(page).getByLabel(uz.emailLabel);
+  const send = top(page).getByRole('button', { name: uz.continueAction });
+  await field.pressSequentially('DEMO@example.uz');
+  await send.click();
+  await expect(top(page).getByText(uz.newEmailSameAsPrevious)).toBeVisible();
+  await expect(send).toBeDisabled();
+  await expectAccessible(page, [FIXED_COLOURS.fieldError]);
+
+  await field.fill('jasur.new@example.uz');
+  await send.click();
+  await expect(page).toHaveURL(/\/auth\/otpVerification\/updateEmailVerification\?xKey=.+/);
+  await codeField(page).fill('123456');
+  await top(page).getByRole('button', { name: uz.confirm }).click();
+  await expect(page).toHaveURL(/\/settings\/contacts$/);
+  await expect(top(page).getByText('jasur.new@example.uz')).toBeVisible();
+  expect(await received('user/profile/email/confirm')).toEqual([
+    { email: 'jasur.new@example.uz', otpCode: '123456' },
+  ]);
+
+  await page.reload();
+  for (const digit of '4680') await top(page).getByRole('button', { name: digit, exact: true }).click();
+  await expect(top(page).getByText('jasur.new@example.uz')).toBeVisible();
+});
+
+test('the person makes another of the operator numbers the phone, after a refresh of the list', async ({
+  page,
+}) => {
+  await openContacts(page);
+  await top(page)
+    .getByRole('button', { name: new RegExp(uz.phoneNumberLabel) })
+    .click();
+  await expect(page).toHaveURL(/\/updateContactPhoneNumbersPage$/);
+  await expect(top(page).getByText(uz.mainNumber)).toBeVisible();
+  await expect(top(page).getByText('+998 93 555 44 33')).toBeVisible();
+  await expectAccessible(page, [FIXED_COLOURS.secondaryButton, FIXED_COLOURS.mainMark]);
+
+  await top(page).getByRole('button', { name: uz.refreshList }).click();
+  await expect(top(page).getByText('+998 97 111 22 33')).toBeVisible();
+  const choices = top(page).getByRole('button', { name: uz.choose, exact: true });
+  await expect(choices).toHaveCount(2);
+
+  await choices.last().click();
+  await expect(page.getByText(uz.smsWillBeSentToSelectedNumber)).toBeVisible();
+  await page.getByRole('button', { name: uz.confirm }).click();
+  await expect(page).toHaveURL(/\/auth\/otpVerification\/updatePhoneVerification\?xKey=.+/);
+  await codeField(page).fill('123456');
+  await top(page).getByRole('button', { name: uz.confirm }).click();
+  await expect(page).toHaveURL(/\/settings\/contacts$/);
+  await expect(top(page).getByText('+998 97 111 22 33')).toBeVisible();
+
+  expect(await received('user/profile/phone')).toEqual([{ phone: '+998971112233' }]);
+  expect(await received('user/profile/phone/confirm')).toEqual([
+    { phone: '+998971112233', otpCode: '123456' },
+  ]);
+});
