@@ -25,6 +25,7 @@ export function ContactDetailsView({ store }: ContactDetailsViewProps) {
   return (
     <BackgroundScaffold
       onBack={() => navigator.back()}
+      backLabel={texts.back}
       showDecoration={false}
       body={
         user === null ? (

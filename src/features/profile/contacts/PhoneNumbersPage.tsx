@@ -45,6 +45,7 @@ export function PhoneNumbersView({ controller, openCode = openCodeStep }: PhoneN
     <BackgroundScaffold
       title={texts.changeContactDetails}
       onBack={() => navigator.back()}
+      backLabel={texts.back}
       showDecoration={false}
       body={
         state.isLoading ? (

@@ -59,6 +59,7 @@ export function UpdateContactView({ controller, type, openCode = openCodeStep }:
     <BackgroundScaffold
       title={texts.changeContactDetails}
       onBack={() => navigator.back()}
+      backLabel={texts.back}
       showDecoration={false}
       body={
         <div className={styles.form} inert={state.isLoading}>

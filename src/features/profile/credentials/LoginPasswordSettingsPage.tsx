@@ -41,6 +41,7 @@ export function LoginPasswordSettingsView({ store }: LoginPasswordSettingsViewPr
     <BackgroundScaffold
       title={texts.loginPasswordMethod}
       onBack={() => navigator.back()}
+      backLabel={texts.back}
       showDecoration={false}
       body={
         user === null ? (

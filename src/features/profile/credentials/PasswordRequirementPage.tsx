@@ -36,6 +36,7 @@ export default function PasswordRequirementPage() {
     <BackgroundScaffold
       title={texts.requirements}
       onBack={() => navigator.back()}
+      backLabel={texts.back}
       showDecoration={false}
       body={<RequirementList type={route.query.type} />}
     />

@@ -47,6 +47,7 @@ export function UpdateLoginView({ controller, currentLogin, onUpdated }: UpdateL
     <BackgroundScaffold
       title={texts.changeLogin}
       onBack={() => navigator.back()}
+      backLabel={texts.back}
       showDecoration={false}
       body={
         <div className={styles.page} inert={state.isLoading}>

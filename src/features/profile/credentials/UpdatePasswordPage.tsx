@@ -51,6 +51,7 @@ export function UpdatePasswordView({ controller, onUpdated }: UpdatePasswordView
     <BackgroundScaffold
       title={texts.changePassword}
       onBack={() => navigator.back()}
+      backLabel={texts.back}
       showDecoration={false}
       body={
         <div className={styles.page} inert={state.isLoading}>

@@ -48,6 +48,7 @@ export function LoginMethodsView({ controller, store }: LoginMethodsViewProps) {
     <BackgroundScaffold
       title={texts.authorizationMethods}
       onBack={() => navigator.back()}
+      backLabel={texts.back}
       showDecoration={false}
       body={
         <>
