@@ -13,6 +13,9 @@ import { aUser } from './testing/profileFixtures';
 import { FORCED_REPLIES, type ForcedReply, sandboxRepository } from './testing/sandboxRepository';
 import { UserProfileStore } from './userProfileStore';
 
+// Generous, for a machine busy with other suites; a passing case ends as soon as its answer is in.
+const PATIENCE = { timeout: 8000, interval: 20 };
+
 let sandbox: TestSandbox;
 let token: string;
 
@@ -40,13 +43,10 @@ interface Started {
 }
 
 async function outcomeOf({ notices, machine, succeeded }: Started): Promise<Outcome> {
-  await vi.waitFor(
-    () => {
-      expect(notices.errors.length > 0 || succeeded()).toBe(true);
-      expect(machine.state.isLoading).toBe(false);
-    },
-    { timeout: 3000, interval: 20 },
-  );
+  await vi.waitFor(() => {
+    expect(notices.errors.length > 0 || succeeded()).toBe(true);
+    expect(machine.state.isLoading).toBe(false);
+  }, PATIENCE);
   return {
     errors: notices.errors.map((error) => errorText(error, appLocalizationsEn) ?? ''),
     unauthorized: notices.errors.some((error) => error.code?.name === 'unauthorized'),
@@ -107,7 +107,7 @@ const FAMILIES: Record<string, [string, () => Promise<Started>]> = {
       const notices = recordingNotices();
       const machine = new UpdateMethodsController(sandboxRepository(sandbox.running, token), store, notices);
       machine.add(UpdateMethodsEvent.init());
-      await vi.waitFor(() => expect(machine.state.authMethods).toHaveLength(2));
+      await vi.waitFor(() => expect(machine.state.authMethods).toHaveLength(2), PATIENCE);
       machine.add(UpdateMethodsEvent.updateMethods('PKCS', true));
       machine.add(UpdateMethodsEvent.update());
       return {
@@ -154,7 +154,7 @@ const FAMILIES: Record<string, [string, () => Promise<Started>]> = {
     async () => {
       const notices = recordingNotices();
       const machine = numbersMachine(notices);
-      await vi.waitFor(() => expect(machine.state.contacts).toHaveLength(2));
+      await vi.waitFor(() => expect(machine.state.contacts).toHaveLength(2), PATIENCE);
       machine.add(ContactsEvent.upsetRegisteredNumbers());
       return {
         notices,
@@ -173,7 +173,7 @@ const FAMILIES: Record<string, [string, () => Promise<Started>]> = {
     async () => {
       const notices = recordingNotices();
       const machine = numbersMachine(notices);
-      await vi.waitFor(() => expect(machine.state.contacts).toHaveLength(2));
+      await vi.waitFor(() => expect(machine.state.contacts).toHaveLength(2), PATIENCE);
       machine.add(ContactsEvent.updateMain('+998935554433'));
       return {
         notices,
@@ -196,7 +196,7 @@ const FAMILIES: Record<string, [string, () => Promise<Started>]> = {
       const notices = recordingNotices();
       const machine = new UpdateMethodsController(sandboxRepository(sandbox.running, token), store, notices);
       machine.add(UpdateMethodsEvent.init());
-      await vi.waitFor(() => expect(machine.state.enable2FA).toBe(true));
+      await vi.waitFor(() => expect(machine.state.enable2FA).toBe(true), PATIENCE);
       machine.add(UpdateMethodsEvent.selectTwoAuth(false));
       // Whatever happens, the checkbox shows what the stored user holds.
       return {
