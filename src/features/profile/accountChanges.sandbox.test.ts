@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startTestSandbox, type TestSandbox } from '../../../sandbox/src/testClient';
 import { errorText } from '../../core/errors/showApiError';
 import { appLocalizationsEn } from '../../shell/l10n/appLocalizationsEn';
@@ -15,6 +15,7 @@ import { UserProfileStore } from './userProfileStore';
 
 // Generous, for a machine busy with other suites; a passing case ends as soon as its answer is in.
 const PATIENCE = { timeout: 8000, interval: 20 };
+vi.setConfig({ testTimeout: 20_000 });
 
 let sandbox: TestSandbox;
 let token: string;
@@ -23,6 +24,16 @@ beforeAll(async () => {
   sandbox = await startTestSandbox();
 });
 afterAll(() => sandbox.running.close());
+// A reply held back past the client's time-out still changes the sandbox when it ends: let it end first.
+afterEach(async () => {
+  await vi.waitFor(async () => {
+    const entries = (await (await sandbox.control('journal', undefined, 'GET')).json()) as {
+      status: unknown;
+      dropped?: boolean;
+    }[];
+    expect(entries.filter((entry) => entry.status === null && !entry.dropped)).toEqual([]);
+  }, PATIENCE);
+});
 beforeEach(async () => {
   await sandbox.control('reset');
   token = await sandbox.signIn();
