@@ -7,7 +7,6 @@ export const profileModule: FeatureModule = {
     shellMorePage: () => import('./AppearancePage'),
     settingsPage: () => import('./SettingsPage'),
     securityPage: () => import('./SecurityPage'),
-    // The account changes register their machines on first use, so they load with their pages.
     contactDetailsPage: () => import('./contacts/ContactDetailsPage'),
     updateContactPage: () => import('./contacts/UpdateContactPage'),
     updateContactPhoneNumbersPage: () => import('./contacts/PhoneNumbersPage'),

@@ -11,7 +11,6 @@ import { showConfirmDialog } from '../../../shell/ui/showConfirmDialog';
 import { type OpenCodeStep, openCodeStep } from './codeStep';
 import styles from './contacts.module.css';
 import { ContactsController, ContactsEvent } from './contactsController';
-import { registerContactMachines } from './machines';
 import { PhoneNumberItem } from './PhoneNumberItem';
 import { formatUzPhone, stripWhitespace } from './phoneText';
 import { useVerificationSignal } from './useVerificationSignal';
@@ -92,10 +91,7 @@ export function PhoneNumbersView({ controller, openCode = openCodeStep }: PhoneN
 }
 
 export default function PhoneNumbersPage() {
-  const [controller] = useState(() => {
-    registerContactMachines(serviceLocator);
-    return serviceLocator.get(ContactsController);
-  });
+  const [controller] = useState(() => serviceLocator.get(ContactsController));
   useEffect(() => () => void controller.close(), [controller]);
   return <PhoneNumbersView controller={controller} />;
 }

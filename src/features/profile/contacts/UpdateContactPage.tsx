@@ -19,7 +19,6 @@ import {
   UpdateContactType,
 } from './contactRules';
 import styles from './contacts.module.css';
-import { registerContactMachines } from './machines';
 import { stripWhitespace } from './phoneText';
 import { UpdateContactController, UpdateContactEvent } from './updateContactController';
 import { useVerificationSignal } from './useVerificationSignal';
@@ -100,10 +99,7 @@ export function UpdateContactView({ controller, type, openCode = openCodeStep }:
 
 export default function UpdateContactPage() {
   const route = useRoute();
-  const [controller] = useState(() => {
-    registerContactMachines(serviceLocator);
-    return serviceLocator.get(UpdateContactController);
-  });
+  const [controller] = useState(() => serviceLocator.get(UpdateContactController));
   useEffect(() => () => void controller.close(), [controller]);
   return <UpdateContactView controller={controller} type={contactTypeOf(route.params.type)} />;
 }

@@ -1,5 +1,5 @@
-import type { Subscription } from 'rxjs';
 import { droppable, StateMachine } from '../../../core/machine/stateMachine';
+import type { Subscription } from '../../../core/machine/stream';
 import { VerificationTypes } from '../../../core/navigation/verificationTypes';
 import type { ProfileRepository } from '../../../core/repositories/profileRepository';
 import { ErrorCodes } from '../../../core/result/errorCodes';

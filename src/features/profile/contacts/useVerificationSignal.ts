@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import type { Observable } from 'rxjs';
+import type { Stream } from '../../../core/machine/stream';
 import type { OpenVerification } from './openVerification';
 
 /**
@@ -7,7 +7,7 @@ import type { OpenVerification } from './openVerification';
  * (the person came back without a code) does not open the code page again on the next state.
  */
 export function useVerificationSignal(
-  machine: { readonly stream: Observable<{ readonly navState: OpenVerification | null }> },
+  machine: { readonly stream: Stream<{ readonly navState: OpenVerification | null }> },
   open: (signal: OpenVerification) => void,
 ): void {
   const latest = useRef(open);

@@ -14,7 +14,6 @@ import { LOGIN_ALLOWED_CHARACTER } from '../../access/auth';
 import { CREDENTIAL_MAX_LENGTH, isLoginFormValid, LOGIN_CHANGE_ALLOWED_CHARACTER } from './credentialRules';
 import styles from './credentials.module.css';
 import { openPasswordRequirement } from './LoginPasswordSettingsPage';
-import { registerCredentialMachines } from './machines';
 import { RequirementsLink } from './RequirementsLink';
 import { UpdateLoginController, UpdateLoginEvent } from './updateLoginController';
 import { useCloseOnSuccess } from './useCloseOnSuccess';
@@ -91,10 +90,7 @@ export function UpdateLoginView({ controller, currentLogin, onUpdated }: UpdateL
 
 export default function UpdateLoginPage() {
   const route = useRoute();
-  const [controller] = useState(() => {
-    registerCredentialMachines(serviceLocator);
-    return serviceLocator.get(UpdateLoginController);
-  });
+  const [controller] = useState(() => serviceLocator.get(UpdateLoginController));
   useEffect(() => () => void controller.close(), [controller]);
   return (
     <UpdateLoginView

@@ -16,7 +16,6 @@ import {
 } from './credentialRules';
 import styles from './credentials.module.css';
 import { openPasswordRequirement } from './LoginPasswordSettingsPage';
-import { registerCredentialMachines } from './machines';
 import { PasswordRuleList } from './PasswordRuleList';
 import { RequirementsLink } from './RequirementsLink';
 import { PASSWORD_FORMATTERS } from './UpdateLoginPage';
@@ -99,10 +98,7 @@ export function UpdatePasswordView({ controller, onUpdated }: UpdatePasswordView
 
 export default function UpdatePasswordPage() {
   const route = useRoute();
-  const [controller] = useState(() => {
-    registerCredentialMachines(serviceLocator);
-    return serviceLocator.get(UpdatePasswordController);
-  });
+  const [controller] = useState(() => serviceLocator.get(UpdatePasswordController));
   useEffect(() => () => void controller.close(), [controller]);
   return <UpdatePasswordView controller={controller} onUpdated={() => route.close()} />;
 }

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
-import type { Observable } from 'rxjs';
+import type { Stream } from '../../../core/machine/stream';
 
 /** Runs `close` once, when a new state's `updateSuccess` turns true. */
 export function useCloseOnSuccess(
-  states: { readonly stream: Observable<{ readonly updateSuccess: boolean }> },
+  states: { readonly stream: Stream<{ readonly updateSuccess: boolean }> },
   close: () => void,
 ): void {
   const latest = useRef(close);

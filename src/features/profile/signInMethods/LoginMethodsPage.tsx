@@ -12,7 +12,6 @@ import { SecondaryButton } from '../../../shell/ui/SecondaryButton';
 import { UserProfileStore } from '../userProfileStore';
 import { useStoreUser } from '../useStoreUser';
 import { LoginMethodSwitchRow } from './LoginMethodSwitchRow';
-import { registerSignInMethodMachines } from './machines';
 import styles from './signInMethods.module.css';
 import {
   isMethodLocked,
@@ -103,7 +102,6 @@ export function LoginMethodsView({ controller, store }: LoginMethodsViewProps) {
 
 export default function LoginMethodsPage() {
   const [services] = useState(() => {
-    registerSignInMethodMachines(serviceLocator);
     const controller = serviceLocator.get(UpdateMethodsController);
     controller.add(UpdateMethodsEvent.init());
     return { controller, store: serviceLocator.get(UserProfileStore) };

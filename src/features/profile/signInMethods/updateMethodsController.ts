@@ -1,5 +1,5 @@
-import type { Subscription } from 'rxjs';
 import { StateMachine } from '../../../core/machine/stateMachine';
+import type { Subscription } from '../../../core/machine/stream';
 import { EnableAuthMethods } from '../../../core/models/enums';
 import type { UserModel } from '../../../core/models/userModel';
 import type { ProfileRepository } from '../../../core/repositories/profileRepository';
