@@ -8,8 +8,7 @@ import { restoreModule } from '../features/access/restore/module';
 import { signInChoiceModule } from '../features/access/signInChoice/module';
 import { signOutModule } from '../features/access/signOut/module';
 import { verificationModule } from '../features/access/verification/module';
-import { historyModule } from '../features/activity/history/module';
-import { sessionsModule } from '../features/activity/sessions/module';
+import { activityModule } from '../features/activity/module';
 import { legalModule, legalUseCasesModule } from '../features/documents/legal/module';
 import { profileModule } from '../features/profile/module';
 import { biometricsModule } from '../platform/biometrics/module';
@@ -46,6 +45,5 @@ export const appModules: readonly FeatureModule[] = [
   childrenModule,
   supportModule,
   updateModule,
-  sessionsModule,
-  historyModule,
+  activityModule,
 ];

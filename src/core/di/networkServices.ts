@@ -6,6 +6,7 @@ import { AuthApi } from '../api/authApi';
 import { CipApi } from '../api/cipApi';
 import { CitizenDataApi } from '../api/citizenDataApi';
 import { ProfileApi } from '../api/profileApi';
+import { AssetBundleEntry } from '../assets/assetBundle';
 import { buildSettings } from '../config/buildSettings';
 import { ApiErrorInterceptor } from '../http/apiErrorInterceptor';
 import { CancelToken } from '../http/cancelToken';
@@ -55,7 +56,13 @@ export async function register(sl: ServiceLocator): Promise<void> {
   sl.registerFactory(ProfileApi, () => new ProfileApi(sl.get(HttpClient)));
   sl.registerFactory(
     ProfileRepository,
-    () => new ProfileRepository(sl.get(CitizenDataApi), sl.get(ProfileApi), new CancelToken()),
+    () =>
+      new ProfileRepository(
+        sl.get(CitizenDataApi),
+        sl.get(ProfileApi),
+        new CancelToken(),
+        sl.isRegistered(AssetBundleEntry) ? sl.get(AssetBundleEntry) : null,
+      ),
   );
   sl.registerFactory(ConsentsRepository, () => new ConsentsRepository(sl.get(CipApi)));
   sl.registerFactory(

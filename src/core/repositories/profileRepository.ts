@@ -1,21 +1,25 @@
 import type { CitizenDataApi } from '../api/citizenDataApi';
 import { MOBILE_ORIGIN } from '../api/mobileOrigin';
 import type { ProfileApi } from '../api/profileApi';
+import { type AssetBundle, NOTIFICATION_FEED_ASSET } from '../assets/assetBundle';
 import { CancelToken } from '../http/cancelToken';
 import type { Address } from '../models/address';
 import type { EnableAuthMethods } from '../models/enums';
 import { LegalEntity } from '../models/legalEntity';
+import type { NotificationModel } from '../models/notification';
 import type { Passport } from '../models/passport';
 import type { UserModel } from '../models/userModel';
 import type { UserRequest } from '../models/userRequest';
 import { UserRequestDto } from '../models/userRequestDto';
-import { type ApiResult, ApiSuccess, type XKeyResult } from '../result/apiResult';
+import { ApiError } from '../result/apiError';
+import { ApiFailure, type ApiResult, ApiSuccess, type XKeyResult } from '../result/apiResult';
 import {
   safeCall,
   safeCallList,
   safeCallPlain,
   safeCallToEntity,
   safeCallWithXKey,
+  UNREADABLE_REPLY,
 } from '../result/safeCall';
 
 const EMPTY_DTO_FIELDS = {
@@ -38,7 +42,26 @@ export class ProfileRepository {
     private readonly citizenDataApi: CitizenDataApi,
     private readonly profileApi: ProfileApi,
     private readonly token: CancelToken = new CancelToken(),
+    private readonly assets: AssetBundle | null = null,
   ) {}
+
+  /**
+   * The notices that ship with the app, in file order. A feed that cannot be read at all is a
+   * failure (so its page does not wait for ever); a single unreadable notice is left out.
+   */
+  async loadNotifications(): Promise<ApiResult<readonly NotificationModel[]>> {
+    try {
+      if (this.assets === null) throw new Error('No asset bundle');
+      // The reader comes with the feed, so the first screen carries neither.
+      const [{ readNotificationFeed }, feed] = await Promise.all([
+        import('../models/notification'),
+        this.assets.loadString(NOTIFICATION_FEED_ASSET),
+      ]);
+      return new ApiSuccess(readNotificationFeed(feed));
+    } catch {
+      return new ApiFailure(new ApiError({ type: UNREADABLE_REPLY }));
+    }
+  }
 
   loadProfile(): Promise<ApiResult<UserModel>> {
     return safeCallToEntity(this.profileApi.getProfile(this.token));

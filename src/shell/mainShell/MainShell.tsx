@@ -4,7 +4,7 @@ import { useMachineState } from '../../core/machine/useMachineState';
 import { platformPorts } from '../../platform/platformServices';
 import { useL10n } from '../l10n';
 import type { ShellLayoutProps } from '../router/routePages';
-import { useNavigator } from '../router/routerContext';
+import { useNavigator, useNavSnapshot } from '../router/routerContext';
 import { onShellTabTapped } from '../router/shellTabs';
 import { colorVar } from '../theme';
 import { svgAsset } from '../ui';
@@ -26,6 +26,11 @@ export default function MainShell({ body }: ShellLayoutProps) {
   const [controller] = useState(() => serviceLocator.get(MainTabController));
   useEffect(() => () => void controller.close(), [controller]);
   const { index } = useMachineState(controller);
+  // A branch shown from code (a notice's link to a tab) moves the bar's selection too.
+  const shownBranch = useNavSnapshot().root.find((entry) => entry.kind === 'shell')?.index;
+  useEffect(() => {
+    if (shownBranch !== undefined) controller.add(new MainTabSelectTab({ index: shownBranch }));
+  }, [controller, shownBranch]);
   // The same texts as the titles of the pages they lead to: home, management, notifications, more.
   const labels = [l10n.profileTitle, l10n.management, l10n.notifications, l10n.more];
 

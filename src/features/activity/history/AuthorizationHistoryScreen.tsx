@@ -79,4 +79,4 @@ export default function AuthorizationHistoryScreen() {
 }
 
 // The page's chunk also carries the machine, so that one request brings both.
-export { createAuthHistoryController } from './machines';
+export { createAuthHistoryController as createMachine } from './machines';

@@ -3,6 +3,7 @@ import { serviceLocator } from '../../../core/di/serviceLocator';
 import { useMachineState } from '../../../core/machine/useMachineState';
 import { useL10n } from '../../../shell/l10n';
 import { useNavigator } from '../../../shell/router/routerContext';
+import { AuthHistoryMachine } from '../machineKeys';
 import { CardDivider } from '../sessions';
 import { type AuthHistoryController, AuthHistoryEvent } from './authHistoryController';
 import { DateFilterField } from './DateFilterField';
@@ -11,7 +12,6 @@ import { showHistoryDatePicker } from './HistoryDatePicker';
 import { formatFilterDate } from './historyItems';
 import type { AuthHistoryPageType } from './historyModels';
 import styles from './historyPage.module.css';
-import { AuthHistoryMachine } from './machineKeys';
 
 export interface HistoryTabViewProps {
   readonly controller: AuthHistoryController;

@@ -6,9 +6,9 @@ import { useNavigator } from '../../../shell/router/routerContext';
 import { colorVar, textStyleClass } from '../../../shell/theme';
 import { BackgroundScaffold, LoadingSpinner } from '../../../shell/ui';
 import { showConfirmDialog } from '../../../shell/ui/showConfirmDialog';
+import { ActiveSessionsMachine } from '../machineKeys';
 import { CardDivider } from './ActivityCard';
 import { type ActiveSessionsController, ActiveSessionsEvent } from './activeSessionsController';
-import { ActiveSessionsMachine } from './machineKeys';
 import { SessionCard } from './SessionCard';
 import styles from './sessionsPage.module.css';
 
@@ -77,4 +77,4 @@ export default function ActiveSessionsScreen() {
 }
 
 // The page's chunk also carries the machine, so that one request brings both.
-export { createActiveSessionsController } from './machines';
+export { createActiveSessionsController as createMachine } from './machines';

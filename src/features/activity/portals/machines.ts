@@ -1,0 +1,5 @@
+import { ConnectionResourceController } from './connectionResourceController';
+
+export function createConnectionResourceController(): ConnectionResourceController {
+  return new ConnectionResourceController();
+}
