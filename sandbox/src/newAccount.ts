@@ -1,9 +1,25 @@
 import { randomBytes } from 'node:crypto';
+import type { RegistryPerson } from './registry';
 import type { Account } from './types';
-import type { Step } from './world';
 
-/** The account that a confirmed registration creates: credentials as sent by SMS, the registry data still empty. */
-export function registeredAccount(id: number, step: Extract<Step, { kind: 'registration' }>): Account {
+export interface NewAccountDetails {
+  pin: number;
+  phone: string;
+  document: string;
+  login: string;
+  password: string;
+}
+
+/** The login and password a registration sends by SMS. */
+export function newCredentials(pin: number): { login: string; password: string } {
+  return { login: `user_${String(pin).slice(-6)}`, password: `Tv#${randomBytes(4).toString('hex')}` };
+}
+
+/**
+ * The account that a confirmed registration creates: credentials as sent by SMS, the passport from the
+ * registry when the person is in it, otherwise still empty.
+ */
+export function registeredAccount(id: number, step: NewAccountDetails, person?: RegistryPerson): Account {
   const now = new Date().toISOString().slice(0, 19);
   return {
     user: {
@@ -24,7 +40,7 @@ export function registeredAccount(id: number, step: Extract<Step, { kind: 'regis
     },
     password: step.password,
     secret: randomBytes(12).toString('hex').toUpperCase(),
-    passport: emptyPassport(id, step.pin, step.document),
+    passport: { ...emptyPassport(id, step.pin, step.document), ...(person ? registryPassport(person) : {}) },
     address: {
       registrationDate: null,
       cadastre: null,
@@ -39,6 +55,11 @@ export function registeredAccount(id: number, step: Extract<Step, { kind: 'regis
     consentsActivated: false,
     failedPasswords: 0,
   };
+}
+
+function registryPassport(person: RegistryPerson): Partial<Account['passport']> {
+  const { pin: _pin, document: _document, ...names } = person;
+  return names;
 }
 
 function emptyPassport(userId: number, pin: number, document: string): Account['passport'] {

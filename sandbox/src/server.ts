@@ -13,6 +13,8 @@ import { activityRoutes } from './routes/activity';
 import { citizenRoutes } from './routes/citizen';
 import { consentsRoutes } from './routes/consents';
 import { controlRoutes } from './routes/control';
+import { faceCheckStandInRoutes } from './routes/faceCheckStandIn';
+import { faceIdRoutes } from './routes/faceId';
 import { identityRoutes } from './routes/identity';
 import { mobileIdRoutes } from './routes/mobileId';
 import { outboxRoutes } from './routes/outbox';
@@ -52,6 +54,8 @@ export function createSandboxApp(options: SandboxOptions = {}): SandboxApp {
   consentsRoutes(app, deps);
   mobileIdRoutes(app, deps);
   activityRoutes(app, deps);
+  faceIdRoutes(app, deps);
+  faceCheckStandInRoutes(app, deps);
   storeRoutes(app, deps);
   controlRoutes(app, deps);
   outboxRoutes(app, deps);

@@ -3,9 +3,11 @@ import type { AccountActivity } from './activity';
 import { STEP_TTL_MS } from './config';
 import { Directory } from './consents/directory';
 import { fail } from './errors';
+import { FaceChecks, type FacePerson } from './faceChecks';
 import { loadAccounts, loadStoreListing } from './fixtures';
 import { ForcedReplies } from './forcedReplies';
 import { Journal } from './journal';
+import { loadRegistry, type RegistryPerson } from './registry';
 import type { Account, SentMessage, StoreListing } from './types';
 
 /** One pending step of a multi-step flow, reached by the x-key issued for it. */
@@ -40,7 +42,10 @@ export class SandboxWorld {
   /** Every SMS, e-mail and Mobile ID message sent since the last reset, oldest first. */
   readonly outbox: SentMessage[] = [];
   readonly directory = new Directory();
+  readonly faceChecks = new FaceChecks();
   accounts: Account[] = [];
+  /** People without an account whom a registration can find. */
+  registry: RegistryPerson[] = [];
   store: StoreListing = loadStoreListing();
   /** Sessions and histories by account id, made from their fixture on first use. */
   readonly activity = new Map<number, AccountActivity>();
@@ -55,6 +60,8 @@ export class SandboxWorld {
   reset(): void {
     this.accounts = loadAccounts();
     this.directory.reset(this.accounts);
+    this.registry = loadRegistry();
+    this.faceChecks.clear();
     this.store = loadStoreListing();
     this.activity.clear();
     this.steps.clear();
@@ -79,6 +86,15 @@ export class SandboxWorld {
 
   byPin(pin: number): Account | undefined {
     return this.accounts.find((account) => account.passport.pin === pin);
+  }
+
+  /** The account of the person a face check names: by personal number, or by document and birth date. */
+  byPerson(person: FacePerson): Account | undefined {
+    return this.accounts.find(({ passport }) =>
+      person.pin !== null
+        ? passport.pin === person.pin
+        : passport.document === person.document && passport.birthDate === person.birthDate,
+    );
   }
 
   byEmail(email: string): Account | undefined {

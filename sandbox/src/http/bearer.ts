@@ -11,6 +11,11 @@ const PUBLIC_PATHS = new Set([
   'user/registration/confirm',
   'user/profile/password/recovery',
   'user/profile/password/recovery/confirm',
+  'identity/auth/mobile/my-id/session',
+  'user/profile/my-id/session',
+  'user/profile/my-id/recovery',
+  'user/registration/my-id/session',
+  'user/registration/my-id/confirm',
 ]);
 
 export function bearer({ world, settings }: Deps): MiddlewareHandler<SandboxEnv> {

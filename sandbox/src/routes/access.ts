@@ -1,11 +1,10 @@
-import { randomBytes } from 'node:crypto';
 import type { Hono } from 'hono';
 import { CONFIRMATION_CODE } from '../config';
 import { API, type Deps, type SandboxEnv } from '../env';
 import { fail } from '../errors';
 import { bodyOf, phoneField, pinField, textField } from '../http/body';
 import { withKey } from '../http/withKey';
-import { registeredAccount } from '../newAccount';
+import { newCredentials, registeredAccount } from '../newAccount';
 
 /** Registration by one-time code and password recovery by phone: each a create step and a confirm step. */
 export function accessRoutes(app: Hono<SandboxEnv>, { world }: Deps): void {
@@ -16,8 +15,9 @@ export function accessRoutes(app: Hono<SandboxEnv>, { world }: Deps): void {
     const document = textField(body, 'document').trim().toUpperCase();
     if (world.byPin(pin)) fail('alreadyRegistered');
     if (world.byPhone(phone)) fail('phoneOfAnotherPerson');
-    const login = `user_${String(pin).slice(-6)}`;
-    const password = `Tv#${randomBytes(4).toString('hex')}`;
+    const known = world.registry.find((person) => person.pin === pin);
+    if (known && known.document !== document) fail('detailsIncorrect');
+    const { login, password } = newCredentials(pin);
     const key = world.issueStep({ kind: 'registration', pin, phone, document, login, password });
     world.send({
       channel: 'sms',
@@ -33,7 +33,13 @@ export function accessRoutes(app: Hono<SandboxEnv>, { world }: Deps): void {
     const step = world.step('registration', key);
     if (bodyOf(c).otpCode !== CONFIRMATION_CODE) fail('codeInvalid');
     world.finishStep(key ?? '');
-    world.addAccount(registeredAccount(world.nextAccountId(), step));
+    world.addAccount(
+      registeredAccount(
+        world.nextAccountId(),
+        step,
+        world.registry.find((person) => person.pin === step.pin),
+      ),
+    );
     return c.json({ message: 'Registration completed' });
   });
 

@@ -46,12 +46,21 @@ export function identityRoutes(app: Hono<SandboxEnv>, deps: Deps): void {
     return allowed(account, 'MOBILE_ID');
   };
 
+  // Face sign-in is not limited by the enabled methods, so every demo account can try it.
+  const byFace = (body: Body): Account => {
+    const session = world.faceChecks.redeem(body.codeV2, 'auth');
+    const account = world.byPerson(session.person);
+    if (!account) fail('userNotFound');
+    return account;
+  };
+
   app.post(`${API}identity/auth/mobile/login`, (c) => {
     requireMobileOrigin(c);
     const method = c.req.header('x-authorization-method');
     const body = bodyOf(c);
     if (method === 'LOGINPASSMETHOD') return signedIn(c, byPassword(body));
     if (method === 'MOBILEIDMETHOD') return signedIn(c, byMobileId(body));
+    if (method === 'MYIDMETHOD') return signedIn(c, byFace(body));
     return fail('methodMissing');
   });
 
