@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { buildSettings } from '../core/config/buildSettings';
 import type { PlatformServices } from '../core/platform/platformServices';
 import type { AppExitPort } from './appExit/appExit';
 import { browserAppExit } from './appExit/browser';
@@ -11,6 +12,8 @@ import { nativeAppVersion } from './appVersion/native';
 import { browserClipboard } from './clipboard/browser';
 import type { ClipboardPort } from './clipboard/clipboard';
 import { nativeClipboard } from './clipboard/native';
+import type { FaceCheckChannel } from './faceCheck/faceCheck';
+import { lazyFaceCheck } from './faceCheck/lazyFaceCheck';
 import { browserHaptics } from './haptics/browser';
 import type { Haptics } from './haptics/haptics';
 import { nativeHaptics } from './haptics/native';
@@ -89,6 +92,8 @@ export interface PlatformPorts {
   readonly appExit: AppExitPort;
   readonly appVersion: AppVersionSource;
   readonly smsCodeReader: SmsCodeReader;
+  /** The MyID SDK; a browser has its sandbox stand-in instead. */
+  readonly faceCheck: FaceCheckChannel;
   appStoreCheck(settings: AppStoreCheckSettings): AppStoreCheck;
 }
 
@@ -106,6 +111,9 @@ function nativePorts(): PlatformPorts {
     appExit: nativeAppExit,
     appVersion: nativeAppVersion,
     smsCodeReader: new NativeSmsCodeReader(),
+    faceCheck: lazyFaceCheck(() =>
+      import('./faceCheck/native').then(({ NativeFaceCheckChannel }) => new NativeFaceCheckChannel()),
+    ),
     appStoreCheck: (settings) =>
       lazyAppStoreCheck(() =>
         import('./appUpdate/native').then(
@@ -130,6 +138,11 @@ function browserPorts(): PlatformPorts {
     appExit: browserAppExit,
     appVersion: browserAppVersion,
     smsCodeReader: new BrowserSmsCodeReader(),
+    faceCheck: lazyFaceCheck(() =>
+      import('./faceCheck/browser').then(
+        ({ BrowserFaceCheckChannel }) => new BrowserFaceCheckChannel(buildSettings.faceCheckStandInAddress),
+      ),
+    ),
     appStoreCheck: (settings) =>
       lazyAppStoreCheck(() =>
         import('./appUpdate/browser').then(

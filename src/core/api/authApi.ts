@@ -3,6 +3,7 @@ import type { HttpClient } from '../http/httpClient';
 import { LoginResponseDto, MobileIdCodeDto } from '../models/authReply';
 import type { AuthorizationMethod } from '../models/enums';
 import { RedirectHistory, readPageContent, TokenResponseDto } from '../models/history';
+import type { JsonObject } from '../models/json';
 import { SessionsDto } from '../models/sessions';
 import type { UserRequestBody } from '../models/userRequestDto';
 import type { XKeyResult } from '../result/apiResult';
@@ -27,6 +28,32 @@ export interface HistoryQuery {
   /** yyyy-MM-dd; none leaves the parameter out. */
   readonly start: string | null;
   readonly end: string | null;
+}
+
+/** A face-check session for sign-in or recovery; "pass_data" is always sent, "pinfl" only when present. */
+export interface MyIdSessionBody {
+  readonly birth_date: string;
+  readonly is_resident: boolean;
+  readonly pass_data: string | null;
+  readonly phone: string;
+  readonly pinfl?: string;
+}
+
+export interface MyIdRecoveryBody {
+  readonly phone: string | null;
+  readonly code: string | null;
+}
+
+/** A face-check session for registration; "pin" only when present. */
+export interface MyIdRegistrationSessionBody {
+  readonly pin?: number;
+  readonly document: string | null;
+  readonly phone: string | null;
+  readonly isResident: true;
+}
+
+export interface FaceCodeBody {
+  readonly code: string;
 }
 
 export interface EndSessionBody {
@@ -135,6 +162,53 @@ export class AuthApi {
       method: 'POST',
       path: 'user/profile/password/recovery/confirm',
       headers: { 'x-key': xKey },
+      body,
+      responseType: 'text',
+      signal: token?.signal,
+    });
+  }
+
+  async createMyIdSession(body: MyIdSessionBody, token: CancelToken | null): Promise<JsonObject> {
+    return this.postForObject('identity/auth/mobile/my-id/session', body, token);
+  }
+
+  async createMyIdRecoverySession(body: MyIdSessionBody, token: CancelToken | null): Promise<JsonObject> {
+    return this.postForObject('user/profile/my-id/session', body, token);
+  }
+
+  /** Any reply will do; it is not read. */
+  async recoverWithMyId(body: MyIdRecoveryBody, token: CancelToken | null): Promise<void> {
+    await this.postMobile('user/profile/my-id/recovery', body, token);
+  }
+
+  async createMyIdRegistrationSession(
+    body: MyIdRegistrationSessionBody,
+    token: CancelToken | null,
+  ): Promise<JsonObject> {
+    return this.postForObject('/user/registration/my-id/session', body, token);
+  }
+
+  /** Any reply will do; it is not read. */
+  async confirmMyIdRegistration(body: FaceCodeBody, token: CancelToken | null): Promise<void> {
+    await this.postMobile('/user/registration/my-id/confirm', body, token);
+  }
+
+  private async postForObject(path: string, body: unknown, token: CancelToken | null): Promise<JsonObject> {
+    const reply = await this.http.send({
+      method: 'POST',
+      path,
+      headers: { Origin: MOBILE_ORIGIN },
+      body,
+      signal: token?.signal,
+    });
+    return readObject(reply, (json) => json);
+  }
+
+  private async postMobile(path: string, body: unknown, token: CancelToken | null): Promise<void> {
+    await this.http.send({
+      method: 'POST',
+      path,
+      headers: { Origin: MOBILE_ORIGIN },
       body,
       responseType: 'text',
       signal: token?.signal,

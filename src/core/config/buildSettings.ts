@@ -42,6 +42,13 @@ export const buildSettings = {
   },
   /** A public web map's search address, ending in "/maps/search/". */
   webMapSearchAddress: setting(env.VITE_WEB_MAP_SEARCH_URL, 'https://www.google.com/maps/search/'),
+  /** The face-check SDK's client credentials; never shown or logged. The defaults only suit the sandbox. */
+  myIdClientHash: setting(env.VITE_MYID_CLIENT_HASH, 'tavro-development-client-hash'),
+  myIdClientHashId: setting(env.VITE_MYID_CLIENT_HASH_ID, '00000000-0000-4000-8000-000000000000'),
+  /** The page that stands in for the face-check SDK in a browser build. */
+  faceCheckStandInAddress: setting(env.VITE_FACE_CHECK_STANDIN_URL, new URL('/__myid/', apiRoot).href),
+  /** The identity service's public web portal, ending in "/"; the user agreement lives under it. The sandbox stands in for it by default. */
+  userAgreementBaseUrl: setting(env.VITE_USER_AGREEMENT_BASE_URL, new URL('/portal/', apiRoot).href),
   firebase: {
     apiKey: setting(env.VITE_FIREBASE_API_KEY, ''),
     appId: setting(env.VITE_FIREBASE_APP_ID, ''),

@@ -1,16 +1,30 @@
-import type { AuthApi, HistoryQuery, MobileIdConfirmBody } from '../api/authApi';
+import type {
+  AuthApi,
+  HistoryQuery,
+  MobileIdConfirmBody,
+  MyIdRegistrationSessionBody,
+  MyIdSessionBody,
+} from '../api/authApi';
 import type { CipApi } from '../api/cipApi';
 import { CancelToken } from '../http/cancelToken';
 import type { LoginResult, MobileIdCheckType, MobileIdCode } from '../models/authReply';
 import type { AuthorizationMethod } from '../models/enums';
 import { AuthHistoryPage, type RedirectHistory } from '../models/history';
+import type { JsonObject } from '../models/json';
+import type { MyIdSessionRequest } from '../models/myIdSession';
 import type { ActiveSession } from '../models/sessions';
 import type { UserRequest } from '../models/userRequest';
 import { normalizeUzPhone } from '../models/uzPhone';
 import { ApiError } from '../result/apiError';
 import { ApiFailure, type ApiResult, ApiSuccess, type XKeyResult } from '../result/apiResult';
 import { ErrorCodes } from '../result/errorCodes';
-import { safeCallList, safeCallPlain, safeCallToEntity, safeCallWithXKey } from '../result/safeCall';
+import {
+  safeCall,
+  safeCallList,
+  safeCallPlain,
+  safeCallToEntity,
+  safeCallWithXKey,
+} from '../result/safeCall';
 import type { LocalStorage } from '../storage/localStorage';
 
 /** What the repository needs of the session store. */
@@ -109,6 +123,46 @@ export class AuthRepository {
         ? this.cipApi.confirmMobileId(body, null)
         : this.authApi.confirmWithMobile(body, null),
     );
+  }
+
+  /** A face-check session for sign-in, or for recovery when the type is `restore`. */
+  createMyIdSession(session: MyIdSessionRequest): Promise<ApiResult<JsonObject>> {
+    const body: MyIdSessionBody = {
+      birth_date: session.birthDate,
+      is_resident: session.isResident,
+      pass_data: session.passData,
+      phone: session.phone,
+      ...(session.pinfl === null ? {} : { pinfl: session.pinfl }),
+    };
+    return safeCall(
+      session.type === 'restore'
+        ? this.authApi.createMyIdRecoverySession(body, null)
+        : this.authApi.createMyIdSession(body, null),
+    );
+  }
+
+  /** The request holds the phone and the face-check code. */
+  recoverWithMyId(request: UserRequest): Promise<ApiResult<void>> {
+    const phone = request.phone === null ? null : normalizeUzPhone(request.phone.trim());
+    return safeCallPlain(this.authApi.recoverWithMyId({ phone, code: request.codeV2 }, null));
+  }
+
+  createMyIdRegistrationSession(
+    document: string | null,
+    phone: string | null,
+    pin: number | null,
+  ): Promise<ApiResult<JsonObject>> {
+    const body: MyIdRegistrationSessionBody = {
+      ...(pin === null ? {} : { pin }),
+      document,
+      phone,
+      isResident: true,
+    };
+    return safeCall(this.authApi.createMyIdRegistrationSession(body, null));
+  }
+
+  confirmMyIdRegistration(code: string): Promise<ApiResult<void>> {
+    return safeCallPlain(this.authApi.confirmMyIdRegistration({ code }, null));
   }
 
   loadRedirectHistory(
