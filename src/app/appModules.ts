@@ -3,7 +3,9 @@ import { authModule } from '../features/access/auth/module';
 import { childrenModule } from '../features/access/children/module';
 import { eimzoModule } from '../features/access/eimzo/module';
 import { mobileIdModule } from '../features/access/mobileId/module';
+import { myIdModule } from '../features/access/myId/module';
 import { pinModule } from '../features/access/pin/module';
+import { registerModule } from '../features/access/register/module';
 import { restoreModule } from '../features/access/restore/module';
 import { signInChoiceModule } from '../features/access/signInChoice/module';
 import { signOutModule } from '../features/access/signOut/module';
@@ -42,6 +44,8 @@ export const appModules: readonly FeatureModule[] = [
   mainShellModule,
   homeModule,
   eimzoModule,
+  myIdModule,
+  registerModule,
   childrenModule,
   supportModule,
   updateModule,

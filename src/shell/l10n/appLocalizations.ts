@@ -28,6 +28,10 @@ export interface AppLocalizations {
   readonly confirm: string;
   readonly dataUpdated: string;
   readonly cancel: string;
+  /** The name of a back arrow, for screen readers. */
+  readonly goBack: string;
+  /** The name of a field's clear button, for screen readers. */
+  readonly clearText: string;
 
   // Sign-in choice, sign-in by login and password, Mobile ID and face identification
   readonly identificationViaSms: string;

@@ -58,6 +58,8 @@ export const appLocalizationsEn: AppLocalizations = {
   confirm: 'Confirm',
   dataUpdated: 'Data updated successfully',
   cancel: 'Cancel',
+  goBack: 'Back',
+  clearText: 'Clear',
 
   // Sign-in choice, sign-in by login and password, Mobile ID and face identification
   identificationViaSms: 'Identification via SMS with a confirmation code',

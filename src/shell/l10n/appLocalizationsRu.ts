@@ -58,6 +58,8 @@ export const appLocalizationsRu: AppLocalizations = {
   confirm: 'Подтвердить',
   dataUpdated: 'Данные успешно обновлены',
   cancel: 'Отмена',
+  goBack: 'Назад',
+  clearText: 'Очистить',
 
   // Sign-in choice, sign-in by login and password, Mobile ID and face identification
   identificationViaSms: 'Идентификация по SMS с кодом подтверждения',

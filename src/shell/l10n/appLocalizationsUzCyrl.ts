@@ -58,6 +58,8 @@ export const appLocalizationsUzCyrl: AppLocalizations = {
   confirm: 'Тасдиқлаш',
   dataUpdated: 'Маълумотлар муваффақиятли янгиланди',
   cancel: 'Бекор қилиш',
+  goBack: 'Орқага',
+  clearText: 'Тозалаш',
 
   // Sign-in choice, sign-in by login and password, Mobile ID and face identification
   identificationViaSms: 'Тасдиқлаш коди билан SMS орқали идентификация',

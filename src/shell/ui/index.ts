@@ -45,3 +45,4 @@ export { SkeletonBox } from './SkeletonBox';
 export { SkeletonList } from './SkeletonList';
 export { SwitchRow } from './SwitchRow';
 export type { TabSelection } from './tabs';
+export { useKeyboardHidden } from './useKeyboardHidden';

@@ -16,11 +16,11 @@ import {
   PasswordField,
   PrimaryButton,
   SecondaryButton,
+  useKeyboardHidden,
 } from '../../../shell/ui';
 import { AuthController, AuthEvent, type AuthState } from './authController';
 import { canSubmitLogin, LOGIN_ALLOWED_CHARACTER, type LoginFieldError, loginFieldError } from './loginForm';
 import styles from './loginPasswordPage.module.css';
-import { useKeyboardHidden } from './useKeyboardHidden';
 
 const LOGIN_FORMATTERS: readonly InputFormatter[] = [allowFilter(LOGIN_ALLOWED_CHARACTER)];
 

@@ -1,0 +1,72 @@
+import type { AppLocale } from '../../../core/models/appLocale';
+import {
+  type FaceCheckChannel,
+  type FaceCheckMap,
+  FaceCheckPlatformError,
+} from '../../../platform/faceCheck/faceCheck';
+import type { MyIdSdkCredentials } from './sdkCredentials';
+
+export { MyIdSdkCredentials } from './sdkCredentials';
+export { FaceCheckPlatformError };
+
+export type FaceCheckResidency = 'RESIDENT' | 'NON_RESIDENT';
+export type FaceCheckLocale = 'UZBEK' | 'ENGLISH' | 'RUSSIAN';
+
+export const FACE_CHECK_APPEARANCE: FaceCheckMap = Object.freeze({
+  colorPrimary: '#003399',
+  colorButtonContainer: '#003399',
+});
+
+/** The SDK's own codes for a cancelled check and a lost network: the person already knows. */
+const SILENT_SDK_CODES: ReadonlySet<string> = new Set(['101', 'connectionError']);
+
+/** The SDK has no Cyrillic Uzbek or Karakalpak screens that the app uses; they get the Uzbek ones. */
+export function myIdSdkLocale(locale: AppLocale): FaceCheckLocale {
+  if (locale === 'ru') return 'RUSSIAN';
+  if (locale === 'en') return 'ENGLISH';
+  return 'UZBEK';
+}
+
+export function faceCheckConfig(
+  sessionId: string,
+  credentials: MyIdSdkCredentials,
+  residency: FaceCheckResidency,
+  locale: FaceCheckLocale,
+): FaceCheckMap {
+  return {
+    sessionId,
+    clientHash: credentials.clientHash,
+    clientHashId: credentials.clientHashId,
+    environment: 'PRODUCTION',
+    entryType: 'IDENTIFICATION',
+    residency,
+    locale,
+  };
+}
+
+/** A reply of the SDK that is not a map with text keys. */
+export class FaceCheckReplyError extends Error {
+  override readonly name = 'FaceCheckReplyError';
+}
+
+/**
+ * Runs the face check and completes with its one-time code, or none when the SDK returned
+ * none. Fails with a `FaceCheckPlatformError` when the SDK says no, or any other error.
+ */
+export async function startFaceCheckSdk(
+  channel: FaceCheckChannel,
+  config: FaceCheckMap,
+  appearance: FaceCheckMap = FACE_CHECK_APPEARANCE,
+): Promise<string | null> {
+  const reply = await channel.startSdk({ config, appearance });
+  if (typeof reply !== 'object' || reply === null || Array.isArray(reply))
+    throw new FaceCheckReplyError('The face check did not answer with a map');
+  const code = (reply as Record<string, unknown>).code;
+  return typeof code === 'string' && code !== '' ? code : null;
+}
+
+/** The SDK's message, when the person should read it. */
+export function sdkErrorMessage(error: unknown): string | null {
+  if (!(error instanceof FaceCheckPlatformError) || SILENT_SDK_CODES.has(error.code)) return null;
+  return error.sdkMessage;
+}

@@ -1,0 +1,193 @@
+import { useEffect, useRef, useState } from 'react';
+import { serviceLocator } from '../../../core/di/serviceLocator';
+import { useMachineState } from '../../../core/machine/useMachineState';
+import { UserRequest } from '../../../core/models/userRequest';
+import { useL10n } from '../../../shell/l10n';
+import type { AppNavigator } from '../../../shell/router/navigator';
+import { useNavigator } from '../../../shell/router/routerContext';
+import { useRoute } from '../../../shell/router/useRoute';
+import { textStyleClass } from '../../../shell/theme';
+import {
+  allowFilter,
+  BackgroundScaffold,
+  documentNumberFormatters,
+  type InputFormatter,
+  LabeledTextField,
+  PhoneField,
+  PrimaryButton,
+  pngAsset,
+  svgAsset,
+  useKeyboardHidden,
+} from '../../../shell/ui';
+import { MY_ID, MY_ID_LOGO } from '../myId';
+import { openOtpVerification, VerificationTypes } from '../verification';
+import styles from './register.module.css';
+import type { RegisterController } from './registerController';
+import { RegisterMachine } from './registerKeys';
+import {
+  canSubmitRegistration,
+  RegisterEvent,
+  RegisterNavState,
+  registerPageTypeOf,
+  TYPE_QUERY_PARAMETER,
+} from './registerModels';
+
+const PIN_MAX_LENGTH = 14;
+const DOCUMENT_MAX_LENGTH = 21;
+const DIGITS_ONLY: readonly InputFormatter[] = [allowFilter(/[0-9]/)];
+const INFO_ICON = 'assets/svg/info_circle.svg';
+
+const stripWhitespace = (text: string) => text.replace(/\s/g, '');
+
+/** The personal number as a whole number; none while the field holds no number. */
+function pinOf(text: string): number | null {
+  return /^\d+$/.test(text) ? Number(text) : null;
+}
+
+export type RegisterViewMachine = Pick<RegisterController, 'add' | 'subscribe' | 'getState' | 'stream'>;
+
+export interface RegisterViewProps {
+  readonly controller: RegisterViewMachine;
+  readonly onNavigate: (navState: RegisterNavState) => void;
+  readonly onBack: () => void;
+}
+
+/** The registration form: personal number, document and phone, for either way of registering. */
+export function RegisterView({ controller, onNavigate, onBack }: RegisterViewProps) {
+  const l10n = useL10n();
+  const state = useMachineState(controller);
+  const [pin, setPin] = useState('');
+  const [document, setDocument] = useState('');
+  const [phone, setPhone] = useState('');
+  const pinRef = useRef<HTMLInputElement>(null);
+  const keyboardHidden = useKeyboardHidden();
+  const navigate = useRef(onNavigate);
+  useEffect(() => {
+    navigate.current = onNavigate;
+  });
+
+  useEffect(() => {
+    const subscription = controller.stream.subscribe((next) => {
+      if (next.navState !== null) navigate.current(next.navState);
+    });
+    return () => subscription.unsubscribe();
+  }, [controller]);
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => pinRef.current?.focus());
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  const send = (nextPin: string, nextDocument: string, nextPhone: string) =>
+    controller.add(
+      RegisterEvent.setDataEvent(
+        new UserRequest({
+          phone: stripWhitespace(nextPhone),
+          pin: pinOf(nextPin),
+          document: stripWhitespace(nextDocument),
+        }),
+      ),
+    );
+
+  const viaMyId = state.type === 'registerViaMyId';
+  return (
+    <BackgroundScaffold
+      showDecoration
+      onBack={onBack}
+      backLabel={l10n.goBack}
+      body={
+        <div className={styles.form} inert={state.isLoading}>
+          <div className={styles.formScroll}>
+            <h1 className={textStyleClass('headline24')}>{viaMyId ? MY_ID : l10n.passportDetails}</h1>
+            <p className={`${styles.subtitle} ${textStyleClass('body16')}`}>
+              {viaMyId ? l10n.faceIdentificationDescription : l10n.enterPinflAndDocument}
+            </p>
+            <LabeledTextField
+              clearLabel={l10n.clearText}
+              label={l10n.pinflLabel}
+              value={pin}
+              inputRef={pinRef}
+              keyboardType="number"
+              maxLength={PIN_MAX_LENGTH}
+              inputFormatters={DIGITS_ONLY}
+              onChange={(text) => {
+                setPin(text);
+                send(text, document, phone);
+              }}
+            />
+            <LabeledTextField
+              clearLabel={l10n.clearText}
+              label={l10n.passportOrIdCardSeriesAndNumber}
+              value={document}
+              maxLength={DOCUMENT_MAX_LENGTH}
+              inputFormatters={documentNumberFormatters}
+              onChange={(text) => {
+                setDocument(text);
+                send(pin, text, phone);
+              }}
+            />
+            <div className={styles.phoneGroup}>
+              <PhoneField
+                clearLabel={l10n.clearText}
+                label={l10n.phoneNumberLabel}
+                placeholder={l10n.enterNumber}
+                value={phone}
+                onChange={(text) => {
+                  setPhone(text);
+                  send(pin, document, text);
+                }}
+              />
+              <p className={`${styles.phoneHint} ${textStyleClass('body14')}`}>
+                {svgAsset(INFO_ICON, { width: 24, height: 24, color: 'var(--color-accent)' })}
+                <span>{l10n.phoneMustBelongToPassportOwner}</span>
+              </p>
+            </div>
+            <div className={styles.submit}>
+              <PrimaryButton
+                text={viaMyId ? l10n.continueAction : l10n.registerAction}
+                enabled={canSubmitRegistration(state)}
+                isLoading={state.isLoading}
+                onPressed={() => {
+                  if (globalThis.document.activeElement instanceof HTMLElement)
+                    globalThis.document.activeElement.blur();
+                  controller.add(viaMyId ? RegisterEvent.generateMyIdSession() : RegisterEvent.register());
+                }}
+              />
+            </div>
+          </div>
+          {viaMyId && keyboardHidden && (
+            <div className={styles.logo}>{pngAsset(MY_ID_LOGO, { width: 150 })}</div>
+          )}
+        </div>
+      }
+    />
+  );
+}
+
+export function navigateFromRegister(navigator: AppNavigator, navState: RegisterNavState): void {
+  if (RegisterNavState.isOpenVerification(navState)) {
+    void openOtpVerification(navigator, navState.requestData, VerificationTypes.registration, navState.xKey);
+  } else {
+    void navigator.go('registerCompletedPage');
+  }
+}
+
+/** The page of the route `register`, with its own machine; the query chooses the variant. */
+export default function RegisterPage() {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const type = registerPageTypeOf(route.query[TYPE_QUERY_PARAMETER]);
+  const [controller] = useState(() => {
+    const created = serviceLocator.get(RegisterMachine);
+    created.add(RegisterEvent.setRegisterType(type));
+    return created;
+  });
+  useEffect(() => () => void controller.close(), [controller]);
+  return (
+    <RegisterView
+      controller={controller}
+      onBack={() => route.close()}
+      onNavigate={(nav) => navigateFromRegister(navigator, nav)}
+    />
+  );
+}
