@@ -28,8 +28,6 @@ export interface AppLocalizations {
   readonly confirm: string;
   readonly dataUpdated: string;
   readonly cancel: string;
-  /** The name of a back arrow, for screen readers. */
-  readonly goBack: string;
   /** The name of a field's clear button, for screen readers. */
   readonly clearText: string;
 

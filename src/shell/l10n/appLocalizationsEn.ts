@@ -58,7 +58,6 @@ export const appLocalizationsEn: AppLocalizations = {
   confirm: 'Confirm',
   dataUpdated: 'Data updated successfully',
   cancel: 'Cancel',
-  goBack: 'Back',
   clearText: 'Clear',
 
   // Sign-in choice, sign-in by login and password, Mobile ID and face identification

@@ -58,7 +58,6 @@ export const appLocalizationsRu: AppLocalizations = {
   confirm: 'Подтвердить',
   dataUpdated: 'Данные успешно обновлены',
   cancel: 'Отмена',
-  goBack: 'Назад',
   clearText: 'Очистить',
 
   // Sign-in choice, sign-in by login and password, Mobile ID and face identification

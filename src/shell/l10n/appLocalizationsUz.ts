@@ -58,7 +58,6 @@ export const appLocalizationsUz: AppLocalizations = {
   confirm: 'Tasdiqlash',
   dataUpdated: 'Maʼlumotlar muvaffaqiyatli yangilandi',
   cancel: 'Bekor qilish',
-  goBack: 'Orqaga',
   clearText: 'Tozalash',
 
   // Sign-in choice, sign-in by login and password, Mobile ID and face identification

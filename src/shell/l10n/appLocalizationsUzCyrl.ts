@@ -58,7 +58,6 @@ export const appLocalizationsUzCyrl: AppLocalizations = {
   confirm: 'Тасдиқлаш',
   dataUpdated: 'Маълумотлар муваффақиятли янгиланди',
   cancel: 'Бекор қилиш',
-  goBack: 'Орқага',
   clearText: 'Тозалаш',
 
   // Sign-in choice, sign-in by login and password, Mobile ID and face identification

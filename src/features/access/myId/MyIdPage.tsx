@@ -107,7 +107,7 @@ export function MyIdView({ controller, onNavigate, onBack }: MyIdViewProps) {
     <BackgroundScaffold
       showDecoration
       onBack={onBack}
-      backLabel={l10n.goBack}
+      backLabel={l10n.back}
       body={
         <div className={styles.body} inert={state.isLoading}>
           <div className={styles.scroll}>

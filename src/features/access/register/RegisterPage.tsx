@@ -94,7 +94,7 @@ export function RegisterView({ controller, onNavigate, onBack }: RegisterViewPro
     <BackgroundScaffold
       showDecoration
       onBack={onBack}
-      backLabel={l10n.goBack}
+      backLabel={l10n.back}
       body={
         <div className={styles.form} inert={state.isLoading}>
           <div className={styles.formScroll}>

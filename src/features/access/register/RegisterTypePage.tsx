@@ -27,7 +27,7 @@ export default function RegisterTypePage() {
     <BackgroundScaffold
       showDecoration
       onBack={() => route.close()}
-      backLabel={l10n.goBack}
+      backLabel={l10n.back}
       body={
         <div className={styles.scroll}>
           <h1 className={`${styles.heading} ${textStyleClass('headline24')}`}>{l10n.registration}</h1>
