@@ -21,9 +21,8 @@ import {
   useKeyboardHidden,
 } from '../../../shell/ui';
 import { MY_ID, MY_ID_LOGO, PIN_SETUP_CONFIG } from './faceCheckPage';
-import type { MyIdController } from './myIdController';
+import { MyIdController } from './myIdController';
 import { canStartMyId } from './myIdForm';
-import { MyIdMachine } from './myIdKeys';
 import { authMyIdTypeOf, MyIdEvent, MyIdNavState } from './myIdModels';
 import styles from './myIdPage.module.css';
 
@@ -193,7 +192,7 @@ export default function MyIdPage() {
   const l10n = useL10n();
   const type = authMyIdTypeOf(route.query.AuthMethodsPage);
   const [controller] = useState(() => {
-    const created = serviceLocator.get(MyIdMachine);
+    const created = serviceLocator.get(MyIdController);
     created.add(MyIdEvent.setType(type));
     return created;
   });

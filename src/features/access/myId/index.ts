@@ -10,4 +10,4 @@ export {
   sdkErrorMessage,
   startFaceCheckSdk,
 } from './faceCheckSdk';
-export { currentSdkLocale } from './myIdMachines';
+export { currentSdkLocale } from './services';

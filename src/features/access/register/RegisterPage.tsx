@@ -22,8 +22,7 @@ import {
 import { MY_ID, MY_ID_LOGO } from '../myId';
 import { openOtpVerification, VerificationTypes } from '../verification';
 import styles from './register.module.css';
-import type { RegisterController } from './registerController';
-import { RegisterMachine } from './registerKeys';
+import { RegisterController } from './registerController';
 import {
   canSubmitRegistration,
   RegisterEvent,
@@ -178,7 +177,7 @@ export default function RegisterPage() {
   const route = useRoute();
   const type = registerPageTypeOf(route.query[TYPE_QUERY_PARAMETER]);
   const [controller] = useState(() => {
-    const created = serviceLocator.get(RegisterMachine);
+    const created = serviceLocator.get(RegisterController);
     created.add(RegisterEvent.setRegisterType(type));
     return created;
   });

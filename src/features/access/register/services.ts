@@ -9,7 +9,11 @@ import { MessageBarService } from '../../../shell/ui/messageBar/messageBarServic
 import { currentSdkLocale, MyIdSdkCredentials } from '../myId';
 import { RegisterController } from './registerController';
 
-export function createRegisterController(sl: ServiceLocator): RegisterController {
+export function register(sl: ServiceLocator): void {
+  sl.registerFactory(RegisterController, () => createRegisterController(sl));
+}
+
+function createRegisterController(sl: ServiceLocator): RegisterController {
   return new RegisterController({
     repository: sl.get(AuthRepository),
     credentials: sl.get(MyIdSdkCredentials),

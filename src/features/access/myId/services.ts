@@ -15,7 +15,12 @@ export function currentSdkLocale() {
   return myIdSdkLocale(resolveAppLocale(currentAppLocale(), deviceLanguages()));
 }
 
-export function createMyIdController(sl: ServiceLocator): MyIdController {
+export function register(sl: ServiceLocator): void {
+  sl.registerLazySingleton(MyIdSdkCredentials, () => MyIdSdkCredentials.fromBuildSettings());
+  sl.registerFactory(MyIdController, () => createMyIdController(sl));
+}
+
+function createMyIdController(sl: ServiceLocator): MyIdController {
   return new MyIdController({
     repository: sl.get(AuthRepository),
     credentials: sl.get(MyIdSdkCredentials),
