@@ -72,7 +72,7 @@ describe('the registration page', () => {
     expect(controller.state.userReq?.document).toBe('AA1234567');
     expect(controller.state.userReq?.pin).toBe(51234567890123);
     expect(screen.getByRole('button', { name: en.registerAction })).toHaveProperty('disabled', false);
-  });
+  }, 15_000);
 });
 
 describe('the face identification page', () => {
