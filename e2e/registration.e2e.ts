@@ -9,6 +9,9 @@ test.beforeEach(async () => {
 
 const standIn = (page: Page) => page.frameLocator('iframe[title="MyID"]');
 const bodyOf = (entry: unknown) => (entry as { json?: unknown } | undefined)?.json;
+/** The origin the app named, as the sandbox read it (a browser build repeats it in its own header). */
+const originOf = (entry: unknown) =>
+  (entry as { origin?: { effective?: string } } | undefined)?.origin?.effective;
 /** The last request of the path, leaving out the browser's preflights. */
 const posted = async (path: string) =>
   (await journal(path)).filter((entry) => entry.method === 'POST').at(-1);
@@ -63,11 +66,9 @@ test('a new person registers by one-time code, then signs in with the credential
   await top(page).getByRole('button', { name: uz.confirm }).click();
   await expect(page).toHaveURL(/\/auth\/selectLoginTypePage$/);
 
-  expect(bodyOf(await posted('user/registration/create'))).toEqual({
-    pin: 51234567890123,
-    phone: '+998901112233',
-    document: 'AC1234567',
-  });
+  const create = await posted('user/registration/create');
+  expect(bodyOf(create)).toEqual({ pin: 51234567890123, phone: '+998901112233', document: 'AC1234567' });
+  expect(originOf(create)).toBe('web-client');
   const [sms] = (await (await fetch(`${SANDBOX}/__sandbox/messages?to=%2B998901112233`)).json()) as {
     text: string;
   }[];
@@ -109,6 +110,7 @@ test('a new person registers by face and then signs in by face to their own pass
   await top(page).getByRole('button', { name: uz.proceedToAuthorization }).click();
   await expect(page).toHaveURL(/\/auth\/selectLoginTypePage$/);
 
+  expect(originOf(await posted('user/registration/my-id/session'))).toBe('mobile');
   expect(bodyOf(await posted('user/registration/my-id/session'))).toEqual({
     pin: 61234567890123,
     document: 'AE7654321',
