@@ -77,6 +77,3 @@ export default function AuthorizationHistoryScreen() {
     />
   );
 }
-
-// The page's chunk also carries the machine, so that one request brings both.
-export { createAuthHistoryController as createMachine } from './machines';

@@ -3,9 +3,8 @@ import { serviceLocator } from '../../../core/di/serviceLocator';
 import { useMachineState } from '../../../core/machine/useMachineState';
 import { useL10n } from '../../../shell/l10n';
 import { useNavigator } from '../../../shell/router/routerContext';
-import { AuthHistoryMachine } from '../machineKeys';
 import { CardDivider } from '../sessions';
-import { type AuthHistoryController, AuthHistoryEvent } from './authHistoryController';
+import { AuthHistoryController, AuthHistoryEvent } from './authHistoryController';
 import { DateFilterField } from './DateFilterField';
 import { HistoryCard } from './HistoryCard';
 import { showHistoryDatePicker } from './HistoryDatePicker';
@@ -63,7 +62,7 @@ export function HistoryTabView({ controller }: HistoryTabViewProps) {
 
 /** A tab takes its machine when it is first shown and keeps it while the page is open. */
 export function HistoryTab({ type }: { readonly type: AuthHistoryPageType }) {
-  const [controller] = useState(() => serviceLocator.get(AuthHistoryMachine));
+  const [controller] = useState(() => serviceLocator.get(AuthHistoryController));
   useEffect(() => {
     controller.add(AuthHistoryEvent.loadDataEvent(type));
     return () => void controller.close();

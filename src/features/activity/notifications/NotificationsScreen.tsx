@@ -5,9 +5,8 @@ import { useL10n } from '../../../shell/l10n';
 import { useNavigator } from '../../../shell/router/routerContext';
 import { textStyleClass } from '../../../shell/theme';
 import { BackgroundScaffold } from '../../../shell/ui';
-import { NotificationMachine } from '../machineKeys';
 import { NotificationTile } from './NotificationTile';
-import { DataState, EmptyState, type NotificationController } from './notificationController';
+import { DataState, EmptyState, NotificationController } from './notificationController';
 import styles from './notifications.module.css';
 
 export function NotificationsView({ controller }: { readonly controller: NotificationController }) {
@@ -37,9 +36,7 @@ export function NotificationsView({ controller }: { readonly controller: Notific
 
 /** The notifications tab; its machine lives as long as the tab's branch. */
 export default function NotificationsScreen() {
-  const [controller] = useState(() => serviceLocator.get(NotificationMachine));
+  const [controller] = useState(() => serviceLocator.get(NotificationController));
   useEffect(() => () => void controller.close(), [controller]);
   return <NotificationsView controller={controller} />;
 }
-
-export { createNotificationController as createMachine } from './machines';

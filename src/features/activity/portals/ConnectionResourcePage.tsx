@@ -7,9 +7,8 @@ import { useL10n } from '../../../shell/l10n';
 import { useNavigator } from '../../../shell/router/routerContext';
 import { textStyleClass } from '../../../shell/theme';
 import { BackgroundScaffold, LoadingSpinner, pngAsset } from '../../../shell/ui';
-import { ConnectionResourceMachine } from '../machineKeys';
 import {
-  type ConnectionResourceController,
+  ConnectionResourceController,
   ConnectionResourceData,
   ConnectionResourceEvent,
 } from './connectionResourceController';
@@ -74,12 +73,10 @@ export function ConnectionResourceView({
 }
 
 export default function ConnectionResourcePage() {
-  const [controller] = useState(() => serviceLocator.get(ConnectionResourceMachine));
+  const [controller] = useState(() => serviceLocator.get(ConnectionResourceController));
   useEffect(() => {
     controller.add(ConnectionResourceEvent.load());
     return () => void controller.close();
   }, [controller]);
   return <ConnectionResourceView controller={controller} />;
 }
-
-export { createConnectionResourceController as createMachine } from './machines';

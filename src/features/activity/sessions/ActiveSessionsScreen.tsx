@@ -6,9 +6,8 @@ import { useNavigator } from '../../../shell/router/routerContext';
 import { colorVar, textStyleClass } from '../../../shell/theme';
 import { BackgroundScaffold, LoadingSpinner } from '../../../shell/ui';
 import { showConfirmDialog } from '../../../shell/ui/showConfirmDialog';
-import { ActiveSessionsMachine } from '../machineKeys';
 import { CardDivider } from './ActivityCard';
-import { type ActiveSessionsController, ActiveSessionsEvent } from './activeSessionsController';
+import { ActiveSessionsController, ActiveSessionsEvent } from './activeSessionsController';
 import { SessionCard } from './SessionCard';
 import styles from './sessionsPage.module.css';
 
@@ -68,13 +67,10 @@ export function ActiveSessionsView({ controller }: ActiveSessionsViewProps) {
 }
 
 export default function ActiveSessionsScreen() {
-  const [controller] = useState(() => serviceLocator.get(ActiveSessionsMachine));
+  const [controller] = useState(() => serviceLocator.get(ActiveSessionsController));
   useEffect(() => {
     controller.add(ActiveSessionsEvent.init());
     return () => void controller.close();
   }, [controller]);
   return <ActiveSessionsView controller={controller} />;
 }
-
-// The page's chunk also carries the machine, so that one request brings both.
-export { createActiveSessionsController as createMachine } from './machines';

@@ -1,5 +1,0 @@
-import { ConnectionResourceController } from './connectionResourceController';
-
-export function createConnectionResourceController(): ConnectionResourceController {
-  return new ConnectionResourceController();
-}
