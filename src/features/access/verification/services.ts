@@ -1,10 +1,15 @@
 import type { ServiceLocator } from '../../../core/di/serviceLocator';
 import { showApiError } from '../../../core/errors/showApiError';
-import { type VerificationType, VerificationTypes } from '../../../core/navigation/verificationTypes';
+import {
+  VERIFICATION_TYPES,
+  type VerificationType,
+  VerificationTypes,
+} from '../../../core/navigation/verificationTypes';
 import { AuthRepository } from '../../../core/repositories/authRepository';
 import { ProfileRepository } from '../../../core/repositories/profileRepository';
 import { ProfileController, ProfileEven, showDataUpdatedBar, UserProfileStore } from '../../profile';
 import type { VerificationController } from './verificationController';
+import { VerificationMachine } from './verificationMachineKey';
 import {
   EmailVerificationController,
   MobileIdConfirmVerificationController,
@@ -15,7 +20,7 @@ import {
 } from './verificationVariants';
 
 /** A new machine of the variant, with a repository of its own. */
-export function createVariant(name: VerificationType, sl: ServiceLocator): VerificationController {
+function createVariant(name: VerificationType, sl: ServiceLocator): VerificationController {
   const contactServices = () => ({
     store: sl.get(UserProfileStore),
     showError: showApiError,
@@ -36,5 +41,12 @@ export function createVariant(name: VerificationType, sl: ServiceLocator): Verif
       return new PhoneVerificationController(sl.get(ProfileRepository), contactServices());
     case VerificationTypes.emailChange:
       return new EmailVerificationController(sl.get(ProfileRepository), contactServices());
+  }
+}
+
+/** The six code-verification machines, each a factory under its instance name. */
+export function register(sl: ServiceLocator): void {
+  for (const name of VERIFICATION_TYPES) {
+    sl.registerFactory(VerificationMachine, () => createVariant(name, sl), name);
   }
 }
