@@ -144,6 +144,12 @@ export const ERRORS = {
     en: 'Some of the data you provided is incorrect. Please check and try again.',
     uz: 'Yuborilgan ma’lumotlar noto‘g‘ri. Tekshirib qaytadan urinib ko‘ring.',
   },
+  qrNotFound: {
+    code: 24,
+    status: 404,
+    en: 'We couldn’t find the QR code you are trying to use. It may have expired or is invalid.',
+    uz: 'Siz foydalanmoqchi boʻlgan QR-kod topilmadi. Uning muddati tugagan yoki u yaroqsiz boʻlishi mumkin.',
+  },
   notFound: { code: 37, status: 404, en: "Such record doesn't exists", uz: 'Bunday yozuv mavjud emas' },
   unauthorized: {
     code: 15,

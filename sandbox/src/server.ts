@@ -19,6 +19,7 @@ import { identityRoutes } from './routes/identity';
 import { mobileIdRoutes } from './routes/mobileId';
 import { outboxRoutes } from './routes/outbox';
 import { profileRoutes } from './routes/profile';
+import { qrRoutes } from './routes/qr';
 import { storeRoutes } from './routes/store';
 import type { SentMessage } from './types';
 import { SandboxWorld } from './world';
@@ -56,6 +57,7 @@ export function createSandboxApp(options: SandboxOptions = {}): SandboxApp {
   activityRoutes(app, deps);
   faceIdRoutes(app, deps);
   faceCheckStandInRoutes(app, deps);
+  qrRoutes(app, deps);
   storeRoutes(app, deps);
   controlRoutes(app, deps);
   outboxRoutes(app, deps);

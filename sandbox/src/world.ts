@@ -9,6 +9,7 @@ import { ForcedReplies } from './forcedReplies';
 import { Journal } from './journal';
 import { loadRegistry, type RegistryPerson } from './registry';
 import type { Account, SentMessage, StoreListing } from './types';
+import { WebSignIns } from './webSignIns';
 
 /** One pending step of a multi-step flow, reached by the x-key issued for it. */
 export type Step =
@@ -43,6 +44,7 @@ export class SandboxWorld {
   readonly outbox: SentMessage[] = [];
   readonly directory = new Directory();
   readonly faceChecks = new FaceChecks();
+  readonly webSignIns = new WebSignIns();
   accounts: Account[] = [];
   /** People without an account whom a registration can find. */
   registry: RegistryPerson[] = [];
@@ -70,6 +72,7 @@ export class SandboxWorld {
     this.journal.clear();
     this.forced.clear();
     this.outbox.length = 0;
+    this.webSignIns.clear();
   }
 
   byId(id: number): Account | undefined {

@@ -4,7 +4,10 @@ import { childrenModule } from '../features/access/children/module';
 import { eimzoModule } from '../features/access/eimzo/module';
 import { mobileIdModule } from '../features/access/mobileId/module';
 import { myIdModule } from '../features/access/myId/module';
+import { oneTimeCodeModule } from '../features/access/oneTimeCode/module';
+import { pinChangeModule } from '../features/access/pin/change/pinChangeModule';
 import { pinModule } from '../features/access/pin/module';
+import { qrModule } from '../features/access/qr/module';
 import { registerModule } from '../features/access/register/module';
 import { restoreModule } from '../features/access/restore/module';
 import { signInChoiceModule } from '../features/access/signInChoice/module';
@@ -43,6 +46,9 @@ export const appModules: readonly FeatureModule[] = [
   restoreModule,
   mainShellModule,
   homeModule,
+  pinChangeModule,
+  oneTimeCodeModule,
+  qrModule,
   eimzoModule,
   myIdModule,
   registerModule,

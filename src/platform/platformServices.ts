@@ -22,6 +22,11 @@ import type { KeyboardPort } from './keyboard/keyboard';
 import { nativeKeyboard } from './keyboard/native';
 import { lazyUrlLauncher } from './launcher/lazyUrlLauncher';
 import type { UrlLauncher } from './launcher/urlLauncher';
+import { browserLifecycle } from './lifecycle/browser';
+import type { LifecyclePort } from './lifecycle/lifecycle';
+import { nativeLifecycle } from './lifecycle/native';
+import { lazyQrScanner } from './qrScanner/lazyQrScanner';
+import type { QrScannerPort } from './qrScanner/qrScanner';
 import { browserScreenPrivacy } from './screenPrivacy/browser';
 import { nativeScreenPrivacy } from './screenPrivacy/native';
 import type { ScreenPrivacyPort } from './screenPrivacy/screenPrivacy';
@@ -94,6 +99,10 @@ export interface PlatformPorts {
   readonly smsCodeReader: SmsCodeReader;
   /** The MyID SDK; a browser has its sandbox stand-in instead. */
   readonly faceCheck: FaceCheckChannel;
+  /** Pause and resume of the app, for the app lock. */
+  readonly lifecycle: LifecyclePort;
+  /** The back camera reading QR codes; its decoder loads with the scanner page. */
+  readonly qrScanner: QrScannerPort;
   appStoreCheck(settings: AppStoreCheckSettings): AppStoreCheck;
 }
 
@@ -113,6 +122,10 @@ function nativePorts(): PlatformPorts {
     smsCodeReader: new NativeSmsCodeReader(),
     faceCheck: lazyFaceCheck(() =>
       import('./faceCheck/native').then(({ NativeFaceCheckChannel }) => new NativeFaceCheckChannel()),
+    ),
+    lifecycle: nativeLifecycle,
+    qrScanner: lazyQrScanner(() =>
+      import('./qrScanner/native').then(({ nativeQrScanner }) => nativeQrScanner),
     ),
     appStoreCheck: (settings) =>
       lazyAppStoreCheck(() =>
@@ -142,6 +155,10 @@ function browserPorts(): PlatformPorts {
       import('./faceCheck/browser').then(
         ({ BrowserFaceCheckChannel }) => new BrowserFaceCheckChannel(buildSettings.faceCheckStandInAddress),
       ),
+    ),
+    lifecycle: browserLifecycle(),
+    qrScanner: lazyQrScanner(() =>
+      import('./qrScanner/browser').then(({ browserQrScanner }) => browserQrScanner),
     ),
     appStoreCheck: (settings) =>
       lazyAppStoreCheck(() =>

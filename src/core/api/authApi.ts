@@ -82,6 +82,17 @@ export class AuthApi {
     return readObject(reply, LoginResponseDto.fromJson);
   }
 
+  /** Approves a website's sign-in with the scanned payload, all its keys as they came; the reply is not read. */
+  async acceptQr(qrData: Readonly<Record<string, unknown>>, token: CancelToken | null): Promise<void> {
+    await this.http.send({
+      method: 'POST',
+      path: 'identity/auth/qr/accept',
+      body: { ...qrData },
+      responseType: 'text',
+      signal: token?.signal,
+    });
+  }
+
   /** Any reply will do; it is not parsed. */
   async logout(token: CancelToken | null): Promise<void> {
     await this.http.send({

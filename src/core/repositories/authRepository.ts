@@ -182,6 +182,10 @@ export class AuthRepository {
     return safeCallList(this.authApi.getSessions(null), (list) => list.map((dto) => dto.toDomain()));
   }
 
+  acceptQr(qrData: Readonly<Record<string, unknown>>): Promise<ApiResult<void>> {
+    return safeCallPlain(this.authApi.acceptQr(qrData, this.token));
+  }
+
   endSession(id: string): Promise<ApiResult<void>> {
     return safeCallPlain(this.authApi.endSession({ id }, null));
   }

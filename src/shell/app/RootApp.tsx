@@ -1,16 +1,21 @@
 import { useEffect, useState } from 'react';
 import { serviceLocator } from '../../core/di/serviceLocator';
+import { appLockEnabled } from '../../core/session/appLockFlag';
 import { AppSettingsScope } from '../../core/settings/AppSettingsScope';
 import {
   AppSettingsBlocEvent,
   type AppSettingsBlocState,
   AppSettingsController,
 } from '../../core/settings/appSettingsController';
+import { LocalStorage } from '../../core/storage/localStorage';
+import { AppLockObserver } from '../../features/access/appLock';
+import { QrAcceptScope } from '../../features/access/qr';
 import { platformPorts } from '../../platform/platformServices';
 import { L10nProvider, languageTagFor, useAppLocale, useL10n } from '../l10n';
 import { AppRouterView } from '../router/AppRouterView';
 import type { AppNavigator } from '../router/navigator';
 import { RouterProvider } from '../router/RouterProvider';
+import { rootNavigator } from '../router/rootNavigator';
 import { ThemeProvider } from '../theme';
 import { MessageBarHost } from '../ui';
 import { AppUpdater } from '../update/appUpdater';
@@ -62,12 +67,22 @@ function RootApplication({
 export function RootApp({ navigator }: { readonly navigator: AppNavigator }) {
   const [controller] = useState(() => serviceLocator.get(AppSettingsController));
   useEffect(() => {
+    const lock = new AppLockObserver({
+      store: () => serviceLocator.get(LocalStorage),
+      isEnabled: appLockEnabled,
+      navigator: rootNavigator,
+    });
+    return platformPorts.lifecycle.listen((state) => lock.onLifecycleChanged(state));
+  }, []);
+  useEffect(() => {
     if (AppUpdater.checker === undefined) void AppUpdater.initialize();
   }, []);
   useEffect(() => watchScreenPrivacy(navigator, platformPorts.screenPrivacy), [navigator]);
   return (
-    <AppSettingsScope controller={controller}>
-      {(state) => <RootApplication state={state} controller={controller} navigator={navigator} />}
-    </AppSettingsScope>
+    <QrAcceptScope>
+      <AppSettingsScope controller={controller}>
+        {(state) => <RootApplication state={state} controller={controller} navigator={navigator} />}
+      </AppSettingsScope>
+    </QrAcceptScope>
   );
 }

@@ -383,6 +383,12 @@ export interface AppLocalizations {
   readonly phoneNotRegisteredInMobileId: string;
   readonly notPhoneOwner: string;
 
+  // Keypad backspace, QR scanner and approval
+  readonly cameraAccessDenied: string;
+  readonly cameraUnavailable: string;
+  readonly eraseDigit: string;
+  readonly qrApprovalInProgress: string;
+
   // Texts chosen by a value: a case name, or the text form of a value after its last "."
   readonly genderValue: (sex: SelectValue) => string;
   readonly organizationCategory: (category: SelectValue) => string;

@@ -437,6 +437,12 @@ export const appLocalizationsEn: AppLocalizations = {
   phoneNotRegisteredInMobileId: 'User with this phone number is not registered in Mobile-ID system',
   notPhoneOwner: 'You are not is owner this phone!',
 
+  // Keypad backspace, QR scanner and approval
+  cameraAccessDenied: 'Allow access to the camera to scan the QR code.',
+  cameraUnavailable: 'No camera was found on this device.',
+  eraseDigit: 'Erase the last digit',
+  qrApprovalInProgress: 'Approving the sign-in…',
+
   // Texts chosen by a value
   genderValue: (sex) => selectCase(GENDERS, sex),
   organizationCategory: (category) => selectCase(ORGANIZATION_CATEGORIES, category),

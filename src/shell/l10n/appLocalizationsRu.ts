@@ -443,6 +443,12 @@ export const appLocalizationsRu: AppLocalizations = {
   phoneNotRegisteredInMobileId: 'Пользователь с этим номером телефона не зарегистрирован в системе Mobile-ID',
   notPhoneOwner: 'Вы не являетесь владельцем этого телефона!',
 
+  // Keypad backspace, QR scanner and approval
+  cameraAccessDenied: 'Разрешите доступ к камере, чтобы отсканировать QR-код.',
+  cameraUnavailable: 'На этом устройстве не найдена камера.',
+  eraseDigit: 'Стереть последнюю цифру',
+  qrApprovalInProgress: 'Подтверждаем вход…',
+
   // Texts chosen by a value
   genderValue: (sex) => selectCase(GENDERS, sex),
   organizationCategory: (category) => selectCase(ORGANIZATION_CATEGORIES, category),

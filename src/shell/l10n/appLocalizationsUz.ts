@@ -444,6 +444,12 @@ export const appLocalizationsUz: AppLocalizations = {
   phoneNotRegisteredInMobileId: 'Ushbu telefon raqamli foydalanuvchi Mobile-ID tizimida roʻyxatdan oʻtmagan',
   notPhoneOwner: 'Siz ushbu telefonning egasi emassiz!',
 
+  // Keypad backspace, QR scanner and approval
+  cameraAccessDenied: 'QR-kodni skanerlash uchun kameraga ruxsat bering.',
+  cameraUnavailable: 'Bu qurilmada kamera topilmadi.',
+  eraseDigit: 'Oxirgi raqamni oʻchirish',
+  qrApprovalInProgress: 'Kirish tasdiqlanmoqda…',
+
   // Texts chosen by a value
   genderValue: (sex) => selectCase(GENDERS, sex),
   organizationCategory: (category) => selectCase(ORGANIZATION_CATEGORIES, category),

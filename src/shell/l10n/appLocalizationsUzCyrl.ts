@@ -442,6 +442,12 @@ export const appLocalizationsUzCyrl: AppLocalizations = {
   phoneNotRegisteredInMobileId: 'Ушбу телефон рақамли фойдаланувчи Mobile-ID тизимида рўйхатдан ўтмаган',
   notPhoneOwner: 'Сиз ушбу телефоннинг эгаси эмассиз!',
 
+  // Keypad backspace, QR scanner and approval
+  cameraAccessDenied: 'QR-кодни сканерлаш учун камерага рухсат беринг.',
+  cameraUnavailable: 'Бу қурилмада камера топилмади.',
+  eraseDigit: 'Охирги рақамни ўчириш',
+  qrApprovalInProgress: 'Кириш тасдиқланмоқда…',
+
   // Texts chosen by a value
   genderValue: (sex) => selectCase(GENDERS, sex),
   organizationCategory: (category) => selectCase(ORGANIZATION_CATEGORIES, category),

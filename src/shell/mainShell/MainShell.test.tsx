@@ -2,6 +2,8 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serviceLocator } from '../../core/di/serviceLocator';
+import { QrAcceptScope } from '../../features/access/qr';
+import { QrAcceptController } from '../../features/access/qr/qrAcceptController';
 import { platformPorts } from '../../platform/platformServices';
 import { L10nProvider } from '../l10n';
 import { AppRouterView } from '../router/AppRouterView';
@@ -20,12 +22,18 @@ async function shownShell() {
   const pages = new RoutePageRegistry();
   pages.registerShellLayout(() => Promise.resolve({ default: MainShell }));
   await navigator.goToHomeTab();
+  const approvals = new QrAcceptController(
+    () => ({ acceptQr: () => new Promise(() => undefined) }),
+    () => undefined,
+  );
   render(
-    <L10nProvider locale="en">
-      <RouterProvider navigator={navigator}>
-        <AppRouterView pages={pages} />
-      </RouterProvider>
-    </L10nProvider>,
+    <QrAcceptScope make={() => approvals}>
+      <L10nProvider locale="en">
+        <RouterProvider navigator={navigator}>
+          <AppRouterView pages={pages} />
+        </RouterProvider>
+      </L10nProvider>
+    </QrAcceptScope>,
   );
   const bar = await screen.findByRole('navigation');
   return { navigator, bar, stack: () => stackText(navigator.snapshot) };

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { serviceLocator } from '../../core/di/serviceLocator';
 import { useMachineState } from '../../core/machine/useMachineState';
+import { enableAppLock } from '../../core/session/appLockFlag';
+import { QrApprovalLayer } from '../../features/access/qr';
 import { platformPorts } from '../../platform/platformServices';
 import { useL10n } from '../l10n';
 import type { ShellLayoutProps } from '../router/routePages';
@@ -25,6 +27,8 @@ export default function MainShell({ body }: ShellLayoutProps) {
   const l10n = useL10n();
   const [controller] = useState(() => serviceLocator.get(MainTabController));
   useEffect(() => () => void controller.close(), [controller]);
+  // From here on, a return after a while in the background asks for the PIN.
+  useEffect(() => enableAppLock(), []);
   const { index } = useMachineState(controller);
   // A branch shown from code (a notice's link to a tab) moves the bar's selection too.
   const shownBranch = useNavSnapshot().root.find((entry) => entry.kind === 'shell')?.index;
@@ -78,6 +82,7 @@ export default function MainShell({ body }: ShellLayoutProps) {
           {tab(2)}
           {tab(3)}
         </nav>
+        <QrApprovalLayer />
       </div>
     </UpdatePrompt>
   );

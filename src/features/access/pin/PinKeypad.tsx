@@ -11,6 +11,7 @@ export interface PinKeypadProps {
   readonly onBackspace: () => void;
   readonly onFingerprint?: () => void;
   readonly fingerprintLabel?: string;
+  readonly backspaceLabel?: string;
   readonly haptics?: Pick<Haptics, 'impact'>;
 }
 
@@ -31,6 +32,7 @@ export function PinKeypad({
   onBackspace,
   onFingerprint,
   fingerprintLabel,
+  backspaceLabel,
   haptics = platformPorts.haptics,
 }: PinKeypadProps) {
   const tap = (action: (() => void) | undefined) => () => {
@@ -70,7 +72,7 @@ export function PinKeypad({
       <div className={styles.keyRow}>
         {iconKey(showFingerprint ? FINGERPRINT_ICON : '', fingerprintLabel, onFingerprint)}
         {digitKey('0')}
-        {iconKey(BACKSPACE_ICON, undefined, onBackspace)}
+        {iconKey(BACKSPACE_ICON, backspaceLabel, onBackspace)}
       </div>
     </div>
   );

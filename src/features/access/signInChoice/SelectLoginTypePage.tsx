@@ -1,3 +1,7 @@
+import { useEffect } from 'react';
+import { serviceLocator } from '../../../core/di/serviceLocator';
+import { resetLockAndSession } from '../../../core/session/appLockFlag';
+import { LocalStorage } from '../../../core/storage/localStorage';
 import { platformPorts } from '../../../platform/platformServices';
 import { useL10n } from '../../../shell/l10n';
 import { showLanguageSheet } from '../../../shell/language/showLanguageSheet';
@@ -20,6 +24,8 @@ export default function SelectLoginTypePage() {
   const l10n = useL10n();
   // Whatever lies below, back here means leaving the app.
   useBackInterceptor(() => void leaveApp());
+  // The way in for a person who is not signed in: nothing of a session stays, and nothing locks.
+  useEffect(() => resetLockAndSession(() => serviceLocator.get(LocalStorage).clearSession()), []);
   const routes = AppRoutes.instance;
 
   return (

@@ -1,0 +1,9 @@
+import { PinChangePage } from './PinChangePage';
+import { useNewPinCodeController } from './useNewPinCodeController';
+
+/** Route newPinPutCheckPage: the current PIN first. */
+export default function NewPinPutCheckRoute() {
+  return <PinChangePage isChangePin={false} controller={useNewPinCodeController(false)} />;
+}
+
+export { createNewPinCodeController } from './machines';

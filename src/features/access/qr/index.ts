@@ -1,0 +1,3 @@
+// What the root application and the shell use of QR approval.
+export { QrAcceptScope } from './QrAcceptScope';
+export { QrApprovalLayer } from './QrApprovalLayer';

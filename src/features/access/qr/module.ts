@@ -1,0 +1,8 @@
+import type { FeatureModule } from '../../../shell/app/featureModule';
+
+/** The scanner page; its approval machine is the root's, made when the shell first asks for it. */
+export const qrModule: FeatureModule = {
+  pages: {
+    qrCodeReadScreen: () => import('./QrScannerPage'),
+  },
+};

@@ -1,0 +1,45 @@
+import { StateMachine } from '../../../core/machine/stateMachine';
+import type { AuthRepository } from '../../../core/repositories/authRepository';
+import type { ApiError } from '../../../core/result/apiError';
+import { unitClass, valueClass } from '../../../core/value/valueClass';
+import type { QrPayload } from './qrPayload';
+
+/** How long the busy layer stays after the service approved, before the success shows. */
+export const QR_RESULT_PAUSE_MS = 2_000;
+
+export type QrStateType = 'defaultType' | 'errorType' | 'successType';
+
+export class QrAcceptEvent extends valueClass<{ readonly qrData: QrPayload }>('QrAcceptEvent.accept') {}
+
+class Loading extends unitClass('QrAcceptState.loading') {}
+class DefaultState extends valueClass<{ readonly type: QrStateType }>('QrAcceptState.defaultState') {}
+
+export const QrAcceptState = { loading: Loading, defaultState: DefaultState } as const;
+export type QrAcceptState = Loading | DefaultState;
+
+export type QrAcceptCalls = Pick<AuthRepository, 'acceptQr'>;
+
+/**
+ * Approves a website's sign-in. It lives as long as the app, so an approval goes on after the
+ * scanner has closed; each approval takes a repository of the current session, since signing out
+ * replaces them. A failure is shown at once, so the person can scan again straight away.
+ */
+export class QrAcceptController extends StateMachine<QrAcceptEvent, QrAcceptState> {
+  constructor(
+    private readonly repository: () => QrAcceptCalls,
+    private readonly showError: (error: ApiError) => void,
+  ) {
+    super(new QrAcceptState.defaultState({ type: 'defaultType' }));
+    this.on(QrAcceptEvent, async (event, emit) => {
+      emit(new QrAcceptState.loading({}));
+      const result = await this.repository().acceptQr(event.qrData);
+      if (!result.ok) {
+        emit(new QrAcceptState.defaultState({ type: 'errorType' }));
+        this.showError(result.error);
+        return;
+      }
+      await this.delay(QR_RESULT_PAUSE_MS);
+      emit(new QrAcceptState.defaultState({ type: 'successType' }));
+    });
+  }
+}
