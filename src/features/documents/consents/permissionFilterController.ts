@@ -1,30 +1,27 @@
-import { BehaviorSubject, type Observable } from 'rxjs';
+import { ValueStream } from '../../../core/machine/stream';
 import type { AllowedAttributes, CategoryAffiliation } from '../../../core/models/permitService';
 import { NO_FILTER, type PermissionFilter } from './permissionFilter';
 
 /** The selection of the filter modal and the data-kind sheet; each makes its own. */
 export class PermissionFilterController {
-  private readonly subject: BehaviorSubject<PermissionFilter>;
+  private readonly stream: ValueStream<PermissionFilter>;
 
   constructor(initial: PermissionFilter = NO_FILTER) {
-    this.subject = new BehaviorSubject(initial);
+    this.stream = new ValueStream(initial);
   }
 
   get filter(): PermissionFilter {
-    return this.subject.value;
-  }
-
-  get changes(): Observable<PermissionFilter> {
-    return this.subject.asObservable();
+    return this.stream.value;
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {
-    const subscription = this.subject.subscribe(() => listener());
+    const subscription = this.stream.later.subscribe(() => listener());
     return () => subscription.unsubscribe();
   };
 
-  readonly getState = (): PermissionFilter => this.subject.value;
+  readonly getState = (): PermissionFilter => this.stream.value;
 
+  /** Ticking appends the kind at the end; unticking removes its first occurrence. */
   toggleAttribute(kind: AllowedAttributes, ticked: boolean): void {
     const attributes = [...this.filter.attributes];
     if (ticked) attributes.push(kind);
@@ -32,19 +29,19 @@ export class PermissionFilterController {
       const at = attributes.indexOf(kind);
       if (at >= 0) attributes.splice(at, 1);
     }
-    this.subject.next(this.filter.copyWith({ attributes: Object.freeze(attributes) }));
+    this.stream.next(this.filter.copyWith({ attributes: Object.freeze(attributes) }));
   }
 
   selectCategory(category: CategoryAffiliation): void {
     if (category === this.filter.category) return;
-    this.subject.next(this.filter.copyWith({ category }));
+    this.stream.next(this.filter.copyWith({ category }));
   }
 
   reset(): void {
-    this.subject.next(NO_FILTER);
+    this.stream.next(NO_FILTER);
   }
 
   close(): void {
-    this.subject.complete();
+    this.stream.complete();
   }
 }
