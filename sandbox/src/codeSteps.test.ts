@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { STEP_TTL_MS } from './config';
 import { MOBILE, startTestSandbox, type TestSandbox } from './testClient';
 
 let sandbox: TestSandbox;
@@ -12,6 +13,16 @@ beforeEach(async () => {
   await sandbox.control('reset');
   sandbox.messages.length = 0;
 });
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+/** Runs the call as if the key or action had been issued longer ago than it lasts. */
+async function later<T>(call: () => Promise<T>): Promise<T> {
+  const now = Date.now();
+  vi.spyOn(Date, 'now').mockReturnValue(now + STEP_TTL_MS + 1000);
+  return call();
+}
 
 const DEMO = { pin: 31234567890123, phone: '+998901234567' };
 
@@ -40,6 +51,11 @@ describe('access recovery by phone', () => {
     expect(outbox.map((message) => message.text.includes('tavr_user'))).toEqual([false, true]);
     // A used key is gone.
     expect(await (await confirm(xKey, '123456')).json()).toMatchObject({ code: 17 });
+  });
+
+  it('refuses a key past its lifetime', async () => {
+    const xKey = (await recover(DEMO)).headers.get('x-key') ?? '';
+    expect(await (await later(() => confirm(xKey, '123456'))).json()).toMatchObject({ code: 17 });
   });
 
   it('refuses the key that a newer recovery replaced', async () => {
@@ -74,6 +90,11 @@ describe('Mobile ID codes', () => {
     expect(await (await signIn(first)).json()).toMatchObject({ code: 121 });
     expect((await signIn(second)).status).toBe(200);
     expect(await (await signIn(second)).json()).toMatchObject({ code: 121 });
+  });
+
+  it('refuses an action past its lifetime', async () => {
+    const action = await generate();
+    expect(await (await later(() => signIn(action))).json()).toMatchObject({ code: 121 });
   });
 
   it('knows no phone that no account holds', async () => {
