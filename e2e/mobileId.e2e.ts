@@ -19,6 +19,7 @@ test('signs in with Mobile ID: phone, the code, a new PIN, home', async ({ page 
   await expect(page).toHaveURL(/\/auth\/loginMobileId$/);
   await expectAccessible(page, FIXED_COLOURS);
   await top(page).getByLabel(uz.phoneNumberLabel).fill('901234567');
+  await expect(top(page).getByRole('button', { name: uz.clearText })).toBeVisible();
   await top(page).getByRole('button', { name: uz.sendSms }).click();
 
   await expect(page).toHaveURL(/\/auth\/otpVerification\/mobileIdVerification\?xKey=$/);

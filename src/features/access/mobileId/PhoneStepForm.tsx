@@ -22,6 +22,7 @@ export function PhoneStepForm({ onPhone, canSend, isLoading, onSend, inputRef }:
   return (
     <>
       <PhoneField
+        clearLabel={l10n.clearText}
         label={l10n.phoneNumberLabel}
         placeholder={l10n.enterNumber}
         value={phone}

@@ -54,6 +54,7 @@ export function RestoreFormView({ controller, onBack, onVerify }: RestoreFormVie
           <h1 className={`${styles.heading} ${textStyleClass('headline24')}`}>{l10n.restoreAccess}</h1>
           <p className={`${styles.intro} ${textStyleClass('body16')}`}>{l10n.restoreUseRegisteredPhone}</p>
           <LabeledTextField
+            clearLabel={l10n.clearText}
             label={l10n.pinflLabel}
             value={pnfl}
             onChange={(text) => changed(text, phone)}
@@ -63,6 +64,7 @@ export function RestoreFormView({ controller, onBack, onVerify }: RestoreFormVie
           />
           <div className={styles.gap16} />
           <PhoneField
+            clearLabel={l10n.clearText}
             label={l10n.phoneNumberLabel}
             placeholder={l10n.enterNumber}
             value={phone}
