@@ -9,7 +9,6 @@ import {
 } from '../../core/settings/appSettingsController';
 import { LocalStorage } from '../../core/storage/localStorage';
 import { AppLockObserver } from '../../features/access/appLock';
-import { QrAcceptScope } from '../../features/access/qr';
 import { platformPorts } from '../../platform/platformServices';
 import { L10nProvider, languageTagFor, useAppLocale, useL10n } from '../l10n';
 import { AppRouterView } from '../router/AppRouterView';
@@ -79,10 +78,8 @@ export function RootApp({ navigator }: { readonly navigator: AppNavigator }) {
   }, []);
   useEffect(() => watchScreenPrivacy(navigator, platformPorts.screenPrivacy), [navigator]);
   return (
-    <QrAcceptScope>
-      <AppSettingsScope controller={controller}>
-        {(state) => <RootApplication state={state} controller={controller} navigator={navigator} />}
-      </AppSettingsScope>
-    </QrAcceptScope>
+    <AppSettingsScope controller={controller}>
+      {(state) => <RootApplication state={state} controller={controller} navigator={navigator} />}
+    </AppSettingsScope>
   );
 }

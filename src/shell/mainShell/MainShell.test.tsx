@@ -2,8 +2,8 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serviceLocator } from '../../core/di/serviceLocator';
-import { QrAcceptScope } from '../../features/access/qr';
 import { QrAcceptController } from '../../features/access/qr/qrAcceptController';
+import { replaceQrAcceptController } from '../../features/access/qr/useQrAcceptController';
 import { platformPorts } from '../../platform/platformServices';
 import { L10nProvider } from '../l10n';
 import { AppRouterView } from '../router/AppRouterView';
@@ -26,14 +26,13 @@ async function shownShell() {
     () => ({ acceptQr: () => new Promise(() => undefined) }),
     () => undefined,
   );
+  replaceQrAcceptController(() => approvals);
   render(
-    <QrAcceptScope make={() => approvals}>
-      <L10nProvider locale="en">
-        <RouterProvider navigator={navigator}>
-          <AppRouterView pages={pages} />
-        </RouterProvider>
-      </L10nProvider>
-    </QrAcceptScope>,
+    <L10nProvider locale="en">
+      <RouterProvider navigator={navigator}>
+        <AppRouterView pages={pages} />
+      </RouterProvider>
+    </L10nProvider>,
   );
   const bar = await screen.findByRole('navigation');
   return { navigator, bar, stack: () => stackText(navigator.snapshot) };

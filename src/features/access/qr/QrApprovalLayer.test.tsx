@@ -5,9 +5,9 @@ import { ApiFailure, type ApiResult, ApiSuccess } from '../../../core/result/api
 import { errorCodeByNumber } from '../../../core/result/errorCodes';
 import { L10nProvider } from '../../../shell/l10n';
 import { MessageBarService } from '../../../shell/ui/messageBar/messageBarService';
-import { QrAcceptScope } from './QrAcceptScope';
 import { QrApprovalLayer } from './QrApprovalLayer';
 import { QR_RESULT_PAUSE_MS, QrAcceptController, QrAcceptEvent } from './qrAcceptController';
+import { replaceQrAcceptController } from './useQrAcceptController';
 
 function rig(replies: ApiResult<void>[]) {
   const errors: ApiError[] = [];
@@ -15,12 +15,11 @@ function rig(replies: ApiResult<void>[]) {
     () => ({ acceptQr: async () => replies.shift() ?? new ApiSuccess(undefined) }),
     (error) => errors.push(error),
   );
+  replaceQrAcceptController(() => controller);
   const tree = () => (
-    <QrAcceptScope make={() => controller}>
-      <L10nProvider locale="en">
-        <QrApprovalLayer />
-      </L10nProvider>
-    </QrAcceptScope>
+    <L10nProvider locale="en">
+      <QrApprovalLayer />
+    </L10nProvider>
   );
   const view = render(tree());
   const rebuild = () => view.rerender(tree());

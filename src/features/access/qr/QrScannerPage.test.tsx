@@ -2,9 +2,9 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { FakeQrScanner } from '../../../platform/qrScanner/fake';
 import { L10nProvider } from '../../../shell/l10n';
-import { QrAcceptScope } from './QrAcceptScope';
 import { QrScannerView } from './QrScannerPage';
 import { QrAcceptController, type QrAcceptEvent } from './qrAcceptController';
+import { replaceQrAcceptController } from './useQrAcceptController';
 
 const payloadText = (value: unknown) => btoa(JSON.stringify(value));
 
@@ -31,16 +31,15 @@ async function rig(options: { failure?: 'denied' | 'unavailable'; width?: number
   };
   const haptics: string[] = [];
   let closes = 0;
+  replaceQrAcceptController(() => controller);
   const view = render(
-    <QrAcceptScope make={() => controller}>
-      <L10nProvider locale="en">
-        <QrScannerView
-          scanner={scanner}
-          haptics={{ impact: (s) => haptics.push(s) }}
-          close={() => (closes += 1)}
-        />
-      </L10nProvider>
-    </QrAcceptScope>,
+    <L10nProvider locale="en">
+      <QrScannerView
+        scanner={scanner}
+        haptics={{ impact: (s) => haptics.push(s) }}
+        close={() => (closes += 1)}
+      />
+    </L10nProvider>,
   );
   await act(async () => undefined);
   return { scanner, sent, posted, haptics, closes: () => closes, view };

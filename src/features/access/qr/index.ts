@@ -1,3 +1,2 @@
-// What the root application and the shell use of QR approval.
-export { QrAcceptScope } from './QrAcceptScope';
+// What the shell uses of QR approval.
 export { QrApprovalLayer } from './QrApprovalLayer';

@@ -1,10 +1,23 @@
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { createQrAcceptController } from './machines';
-import { QrAcceptContext } from './QrAcceptScope';
 import type { QrAcceptController } from './qrAcceptController';
 
+// The one approval machine of the app: made the first time a screen asks for it, then kept for
+// the whole run, so an approval goes on after the scanner has closed and survives a sign-out.
+let shared: QrAcceptController | null = null;
+let make: () => QrAcceptController = createQrAcceptController;
+
+export function qrAcceptController(): QrAcceptController {
+  shared ??= make();
+  return shared;
+}
+
+/** For tests: the next screen to ask gets a machine of `next`. */
+export function replaceQrAcceptController(next: () => QrAcceptController): void {
+  shared = null;
+  make = next;
+}
+
 export function useQrAcceptController(): QrAcceptController {
-  const holder = useContext(QrAcceptContext);
-  if (holder === null) throw new Error('The QR-approval machine is provided at the root');
-  return useState(() => holder.get(createQrAcceptController))[0];
+  return useState(qrAcceptController)[0];
 }

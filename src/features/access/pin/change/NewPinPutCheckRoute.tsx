@@ -5,5 +5,3 @@ import { useNewPinCodeController } from './useNewPinCodeController';
 export default function NewPinPutCheckRoute() {
   return <PinChangePage isChangePin={false} controller={useNewPinCodeController(false)} />;
 }
-
-export { createNewPinCodeController } from './machines';

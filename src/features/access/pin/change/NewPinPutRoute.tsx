@@ -5,5 +5,3 @@ import { useNewPinCodeController } from './useNewPinCodeController';
 export default function NewPinPutRoute() {
   return <PinChangePage isChangePin controller={useNewPinCodeController(true)} />;
 }
-
-export { createNewPinCodeController } from './machines';

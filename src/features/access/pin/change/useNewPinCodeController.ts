@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
 import { serviceLocator } from '../../../../core/di/serviceLocator';
-import { NewPinCodeMachine } from './machineKeys';
-import type { NewPinCodeController } from './newPinCodeController';
+import { NewPinCodeController } from './newPinCodeController';
 import { NewPinCodeEvent } from './newPinCodeModels';
 
 function make(isChangePin: boolean): NewPinCodeController {
-  const controller = serviceLocator.get(NewPinCodeMachine);
+  const controller = serviceLocator.get(NewPinCodeController);
   // Sent before the page's first frame reads the machine.
   if (isChangePin) controller.add(new NewPinCodeEvent.setInitial({ isChangePin: true }));
   return controller;

@@ -2,6 +2,6 @@ import type { ServiceLocator } from '../../../../core/di/serviceLocator';
 import { LocalStorage } from '../../../../core/storage/localStorage';
 import { NewPinCodeController } from './newPinCodeController';
 
-export function createNewPinCodeController(sl: ServiceLocator): NewPinCodeController {
-  return new NewPinCodeController(sl.get(LocalStorage));
+export function register(sl: ServiceLocator): void {
+  sl.registerFactory(NewPinCodeController, () => new NewPinCodeController(sl.get(LocalStorage)));
 }
