@@ -26,7 +26,7 @@ async function signOutAndSignIn(page: Page, login: string, password: string): Pr
   await expect(page).toHaveURL(/\/auth\/selectLoginTypePage$/);
   await page.goto('/auth/login');
   await top(page).getByLabel(uz.loginLabel).fill(login);
-  await top(page).getByLabel(uz.passwordLabel).fill(password);
+  await top(page).getByLabel(uz.passwordLabel, { exact: true }).fill(password);
   await top(page).getByRole('button', { name: uz.continueAction }).click();
   await expect(page).toHaveURL(/\/setPinPutPage$/);
 }

@@ -69,7 +69,7 @@ test('the second demo account confirms itself with Mobile ID and shows the verif
   await addAuthenticator(page, false);
   await page.goto('/auth/login');
   await top(page).getByLabel(uz.loginLabel).fill('tavr_second');
-  await top(page).getByLabel(uz.passwordLabel).fill('Demo#2026');
+  await top(page).getByLabel(uz.passwordLabel, { exact: true }).fill('Demo#2026');
   await top(page).getByRole('button', { name: uz.continueAction }).click();
   await setPin(page, '1357', false);
   await expect(page.getByRole('heading', { name: uz.profileTitle })).toBeVisible();

@@ -98,7 +98,7 @@ export async function typePin(page: Page, pin: string): Promise<void> {
 export async function signInWithPassword(page: Page, password = 'Demo#2026'): Promise<void> {
   await page.goto('/auth/login');
   await top(page).getByLabel(uz.loginLabel).fill('tavr_user');
-  await top(page).getByLabel(uz.passwordLabel).fill(password);
+  await top(page).getByLabel(uz.passwordLabel, { exact: true }).fill(password);
   await top(page).getByRole('button', { name: uz.continueAction }).click();
 }
 

@@ -94,6 +94,7 @@ function PassportDetails({
         label={texts.pinflLabel}
         value={passport.pin === null ? '' : String(passport.pin)}
         copyable
+        copyLabel={texts.copyPersonalNumber}
         maxLines={2}
         onCopied={onCopied}
       />
@@ -101,6 +102,7 @@ function PassportDetails({
         label={texts.passportSeriesAndNumber}
         value={formatDocumentNumber(passport.document)}
         copyable
+        copyLabel={texts.copyDocumentNumber}
         maxLines={2}
         onCopied={onCopied}
       />

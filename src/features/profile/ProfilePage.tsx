@@ -36,6 +36,7 @@ export default function ProfilePage() {
     <BackgroundScaffold
       title={texts.userProfile}
       onBack={() => navigator.back()}
+      backLabel={texts.back}
       showDecoration={false}
       body={
         <div className={styles.page}>

@@ -70,6 +70,7 @@ export function SecurityMenu({ biometrics, storage }: SecurityMenuProps) {
     <BackgroundScaffold
       title={texts.security}
       onBack={() => navigator.back()}
+      backLabel={texts.back}
       showDecoration={false}
       body={
         <div className={styles.menu}>

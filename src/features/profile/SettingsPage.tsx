@@ -111,6 +111,7 @@ export function SettingsMenu({
   return (
     <BackgroundScaffold
       onBack={() => navigator.back()}
+      backLabel={texts.back}
       showDecoration={false}
       body={
         <div className={styles.page}>

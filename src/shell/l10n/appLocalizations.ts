@@ -389,6 +389,21 @@ export interface AppLocalizations {
   readonly eraseDigit: string;
   readonly qrApprovalInProgress: string;
 
+  // Assistive names, and the pages shown when a page cannot be shown
+  readonly showPassword: string;
+  readonly hidePassword: string;
+  readonly wrongPinCode: string;
+  readonly pinCodesDoNotMatch: string;
+  readonly copyPersonalNumber: string;
+  readonly copyDocumentNumber: string;
+  readonly sectionNotAvailableYet: string;
+  readonly somethingWentWrong: string;
+  readonly protectedDataUnavailable: string;
+  readonly protectedDataSignInAgainHint: string;
+  readonly signInAgain: string;
+  /** How many of the four PIN digits are entered. */
+  readonly pinDigitsEntered: (count: string) => string;
+
   // Texts chosen by a value: a case name, or the text form of a value after its last "."
   readonly genderValue: (sex: SelectValue) => string;
   readonly organizationCategory: (category: SelectValue) => string;

@@ -443,6 +443,20 @@ export const appLocalizationsEn: AppLocalizations = {
   eraseDigit: 'Erase the last digit',
   qrApprovalInProgress: 'Approving the sign-in…',
 
+  // Assistive names, and the pages shown when a page cannot be shown
+  showPassword: 'Show password',
+  hidePassword: 'Hide password',
+  wrongPinCode: 'Wrong PIN code',
+  pinCodesDoNotMatch: 'The PIN codes do not match',
+  copyPersonalNumber: 'Copy personal number',
+  copyDocumentNumber: 'Copy document number',
+  sectionNotAvailableYet: 'This section is not available yet',
+  somethingWentWrong: 'Something went wrong',
+  protectedDataUnavailable: 'The protected data could not be opened',
+  protectedDataSignInAgainHint: 'Sign in again to continue. The session saved on this phone will be removed.',
+  signInAgain: 'Sign in again',
+  pinDigitsEntered: (count) => `${count} of 4 digits entered`,
+
   // Texts chosen by a value
   genderValue: (sex) => selectCase(GENDERS, sex),
   organizationCategory: (category) => selectCase(ORGANIZATION_CATEGORIES, category),

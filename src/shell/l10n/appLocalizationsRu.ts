@@ -268,7 +268,8 @@ export const appLocalizationsRu: AppLocalizations = {
 
   // Notifications
   notification: 'Уведомление',
-  notifications: 'Уведомления',
+  // The soft hyphen lets the tab label take two lines on a narrow phone.
+  notifications: 'Уведом\u00ADления',
 
   // Documents
   idCardSeriesAndNumber: 'Серия и номер ID-карты',
@@ -448,6 +449,21 @@ export const appLocalizationsRu: AppLocalizations = {
   cameraUnavailable: 'На этом устройстве не найдена камера.',
   eraseDigit: 'Стереть последнюю цифру',
   qrApprovalInProgress: 'Подтверждаем вход…',
+
+  // Assistive names, and the pages shown when a page cannot be shown
+  showPassword: 'Показать пароль',
+  hidePassword: 'Скрыть пароль',
+  wrongPinCode: 'Неверный PIN-код',
+  pinCodesDoNotMatch: 'PIN-коды не совпадают',
+  copyPersonalNumber: 'Скопировать ПИНФЛ',
+  copyDocumentNumber: 'Скопировать номер документа',
+  sectionNotAvailableYet: 'Этот раздел пока недоступен',
+  somethingWentWrong: 'Что-то пошло не так',
+  protectedDataUnavailable: 'Не удалось открыть защищённые данные',
+  protectedDataSignInAgainHint:
+    'Чтобы продолжить, войдите снова. Сохранённая на этом телефоне сессия будет удалена.',
+  signInAgain: 'Войти снова',
+  pinDigitsEntered: (count) => `Введено цифр: ${count} из 4`,
 
   // Texts chosen by a value
   genderValue: (sex) => selectCase(GENDERS, sex),

@@ -268,7 +268,8 @@ export const appLocalizationsUz: AppLocalizations = {
 
   // Notifications
   notification: 'Bildirishnoma',
-  notifications: 'Bildirishnomalar',
+  // The soft hyphen lets the tab label take two lines on a narrow phone.
+  notifications: 'Bildirish\u00ADnomalar',
 
   // Documents
   idCardSeriesAndNumber: 'ID-karta seriyasi va raqami',
@@ -449,6 +450,21 @@ export const appLocalizationsUz: AppLocalizations = {
   cameraUnavailable: 'Bu qurilmada kamera topilmadi.',
   eraseDigit: 'Oxirgi raqamni oʻchirish',
   qrApprovalInProgress: 'Kirish tasdiqlanmoqda…',
+
+  // Assistive names, and the pages shown when a page cannot be shown
+  showPassword: 'Parolni koʻrsatish',
+  hidePassword: 'Parolni yashirish',
+  wrongPinCode: 'PIN-kod notoʻgʻri',
+  pinCodesDoNotMatch: 'PIN-kodlar mos kelmadi',
+  copyPersonalNumber: 'JSHSHIRdan nusxa olish',
+  copyDocumentNumber: 'Hujjat raqamidan nusxa olish',
+  sectionNotAvailableYet: 'Bu boʻlim hozircha mavjud emas',
+  somethingWentWrong: 'Nimadir xato ketdi',
+  protectedDataUnavailable: 'Himoyalangan maʼlumotlarni ochib boʻlmadi',
+  protectedDataSignInAgainHint:
+    'Davom etish uchun qaytadan kiring. Ushbu telefonda saqlangan sessiya oʻchiriladi.',
+  signInAgain: 'Qaytadan kirish',
+  pinDigitsEntered: (count) => `4 tadan ${count} ta raqam kiritildi`,
 
   // Texts chosen by a value
   genderValue: (sex) => selectCase(GENDERS, sex),

@@ -268,7 +268,8 @@ export const appLocalizationsUzCyrl: AppLocalizations = {
 
   // Notifications
   notification: 'Билдиришнома',
-  notifications: 'Билдиришномалар',
+  // The soft hyphen lets the tab label take two lines on a narrow phone.
+  notifications: 'Билдириш\u00ADномалар',
 
   // Documents
   idCardSeriesAndNumber: 'ID-карта серияси ва рақами',
@@ -447,6 +448,20 @@ export const appLocalizationsUzCyrl: AppLocalizations = {
   cameraUnavailable: 'Бу қурилмада камера топилмади.',
   eraseDigit: 'Охирги рақамни ўчириш',
   qrApprovalInProgress: 'Кириш тасдиқланмоқда…',
+
+  // Assistive names, and the pages shown when a page cannot be shown
+  showPassword: 'Паролни кўрсатиш',
+  hidePassword: 'Паролни яшириш',
+  wrongPinCode: 'PIN-код нотўғри',
+  pinCodesDoNotMatch: 'PIN-кодлар мос келмади',
+  copyPersonalNumber: 'ЖШШИРдан нусха олиш',
+  copyDocumentNumber: 'Ҳужжат рақамидан нусха олиш',
+  sectionNotAvailableYet: 'Бу бўлим ҳозирча мавжуд эмас',
+  somethingWentWrong: 'Нимадир хато кетди',
+  protectedDataUnavailable: 'Ҳимояланган маълумотларни очиб бўлмади',
+  protectedDataSignInAgainHint: 'Давом этиш учун қайтадан киринг. Ушбу телефонда сақланган сессия ўчирилади.',
+  signInAgain: 'Қайтадан кириш',
+  pinDigitsEntered: (count) => `4 тадан ${count} та рақам киритилди`,
 
   // Texts chosen by a value
   genderValue: (sex) => selectCase(GENDERS, sex),

@@ -1,5 +1,5 @@
 import type { AppLocale } from '../../core/models/appLocale';
-import { LANGUAGE_FLAG_ASSETS, LANGUAGE_NAMES, LANGUAGE_PAGE_ORDER, languageTagFor } from '../l10n';
+import { LANGUAGE_FLAG_ASSETS, LANGUAGE_NAMES, LANGUAGE_PAGE_ORDER, languageTagFor, useL10n } from '../l10n';
 import { useNavigator } from '../router/routerContext';
 import { useRoute } from '../router/useRoute';
 import { svgAsset } from '../ui/assets';
@@ -21,11 +21,12 @@ function LocaleTile({ locale }: { readonly locale: AppLocale }) {
 export default function SelectLanguagePage() {
   const navigator = useNavigator();
   const route = useRoute();
+  const texts = useL10n();
   return (
     <div className={styles.page}>
       <header className={styles.topBar}>
         {navigator.canPop() && (
-          <button type="button" className={styles.back} onClick={() => route.close()}>
+          <button type="button" className={styles.back} aria-label={texts.back} onClick={() => route.close()}>
             <BackArrowIcon />
           </button>
         )}

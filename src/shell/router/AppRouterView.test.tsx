@@ -1,11 +1,17 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { L10nProvider } from '../l10n';
 import { AppRouterView } from './AppRouterView';
 import { AppNavigator } from './navigator';
 import { RouterProvider } from './RouterProvider';
 import { RoutePageRegistry } from './routePages';
 import { fakeSession } from './testing';
 import { useRoute } from './useRoute';
+
+/** A built page that names its route. */
+function NamedStub() {
+  return <h1>{useRoute().name}</h1>;
+}
 
 function ProfileStub() {
   const route = useRoute();
@@ -20,10 +26,15 @@ async function mounted() {
   await navigator.goToHomeTab();
   const pages = new RoutePageRegistry();
   pages.register('profile', () => Promise.resolve({ default: ProfileStub }));
+  for (const name of ['shellProfilePage', 'shellMorePage', 'settingsPage'] as const) {
+    pages.register(name, () => Promise.resolve({ default: NamedStub }));
+  }
   render(
-    <RouterProvider navigator={navigator}>
-      <AppRouterView pages={pages} />
-    </RouterProvider>,
+    <L10nProvider locale="en">
+      <RouterProvider navigator={navigator}>
+        <AppRouterView pages={pages} />
+      </RouterProvider>
+    </L10nProvider>,
   );
   return navigator;
 }
@@ -31,19 +42,27 @@ async function mounted() {
 describe('AppRouterView', () => {
   it('shows a registered page with its extra object, and a placeholder for a page not built yet', async () => {
     const navigator = await mounted();
-    expect(screen.getByRole('heading', { name: 'shellProfilePage' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'shellProfilePage' })).toBeTruthy();
     act(() => void navigator.push('profile', { extra: 'Ali' }));
     expect(await screen.findByText('profile of Ali')).toBeTruthy();
+
+    act(() => void navigator.push('documentsPage'));
+    expect(await screen.findByText('This section is not available yet')).toBeTruthy();
+    expect(screen.queryByText('documentsPage')).toBeNull();
+    fireEvent.click(screen.getAllByRole('button', { name: 'Back' })[0]!);
+    await waitFor(() => expect(navigator.currentLocation).toBe('/profile'));
   });
 
   it('keeps an inactive tab mounted but hidden, and drops a popped page after its exit', async () => {
     const navigator = await mounted();
+    await screen.findByRole('heading', { name: 'shellProfilePage' });
     act(() => navigator.switchBranch(3));
     const home = screen.getByRole('heading', { name: 'shellProfilePage', hidden: true });
     expect(home.closest('[hidden]')).not.toBeNull();
-    expect(screen.getByRole('heading', { name: 'shellMorePage' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'shellMorePage' })).toBeTruthy();
 
     act(() => void navigator.push('settingsPage'));
+    await screen.findByRole('heading', { name: 'settingsPage' });
     act(() => void navigator.pop());
     expect(screen.getByRole('heading', { name: 'settingsPage', hidden: true })).toBeTruthy();
     await waitFor(() =>

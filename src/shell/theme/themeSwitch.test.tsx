@@ -11,7 +11,13 @@ function LoginForm({ mode }: { mode: ThemeMode }) {
   const [login, setLogin] = useState('');
   return (
     <ThemeProvider mode={mode}>
-      <LabeledTextField label="Login" placeholder="Enter login" value={login} onChange={setLogin} />
+      <LabeledTextField
+        label="Login"
+        placeholder="Enter login"
+        value={login}
+        onChange={setLogin}
+        clearLabel="Clear"
+      />
       <PrimaryButton text="Sign in" enabled={login !== ''} onPressed={() => undefined} />
     </ThemeProvider>
   );

@@ -17,11 +17,12 @@ export function AppSwitch({ value, onChange, disabled = false, label, height = 3
       aria-checked={value}
       aria-label={label}
       disabled={disabled}
-      className={styles.track}
-      style={{ height, width: Math.round(height * 1.625) }}
+      className={styles.hit}
       onClick={() => onChange(!value)}
     >
-      <span className={styles.thumb} />
+      <span className={styles.track} style={{ height, width: Math.round(height * 1.625) }}>
+        <span className={styles.thumb} />
+      </span>
     </button>
   );
 }

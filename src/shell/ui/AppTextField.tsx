@@ -28,6 +28,8 @@ export interface AppTextFieldProps {
   readonly obscured?: boolean;
   readonly visibleIcon?: string;
   readonly hiddenIcon?: string;
+  /** Names of the show/hide button in password mode, in the app language. */
+  readonly visibilityLabels?: { readonly show: string; readonly hide: string };
   readonly maxLength?: number;
   readonly keyboardType?: KeyboardType;
   /** Run in order before the field's own Cyrillic filter. */
@@ -56,6 +58,7 @@ export function AppTextField({
   obscured,
   visibleIcon = EYE_OPEN_ICON,
   hiddenIcon = EYE_CLOSED_ICON,
+  visibilityLabels,
   maxLength,
   keyboardType = 'text',
   inputFormatters,
@@ -79,7 +82,7 @@ export function AppTextField({
       <button
         type="button"
         className={styles.iconButton}
-        aria-pressed={!hidden}
+        aria-label={hidden ? visibilityLabels?.show : visibilityLabels?.hide}
         onClick={() => setHidden((h) => !h)}
       >
         {svgAsset(hidden ? visibleIcon : hiddenIcon, { width: 24, height: 24, color: 'var(--color-accent)' })}

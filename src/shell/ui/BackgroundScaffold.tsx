@@ -6,20 +6,26 @@ import { BackArrowIcon } from './BackArrowIcon';
 import styles from './BackgroundScaffold.module.css';
 import { useVisibleViewportHeight } from './useVisibleViewportHeight';
 
-export interface BackgroundScaffoldProps {
+/** A back arrow is an icon alone, so it always comes with its name in the app language. */
+type BackArrow =
+  | { readonly onBack?: undefined; readonly backLabel?: undefined }
+  | {
+      /** Shows a back arrow at the start of the default top bar. */
+      readonly onBack: () => void;
+      readonly backLabel: string;
+    };
+
+export type BackgroundScaffoldProps = BackArrow & {
   readonly body: ReactNode;
   readonly title?: string;
   /** CSS colour of the page; `AppColors.background` by default. */
   readonly backgroundColor?: string;
   /** Replaces the default top bar. */
   readonly topBar?: ReactNode;
-  /** Shows a back arrow at the start of the default top bar. */
-  readonly onBack?: () => void;
-  readonly backLabel?: string;
   readonly showDecoration: boolean;
   /** Whether the page shrinks to leave room for the on-screen keyboard. */
   readonly keyboardResize?: boolean;
-}
+};
 
 export function BackgroundScaffold({
   body,

@@ -6,7 +6,7 @@ export const CLEAR_FIELD_ICON = 'assets/svg/icon_close_circle.svg';
 export interface ClearFieldButtonProps {
   readonly onPressed: () => void;
   /** Accessible name of the icon button. */
-  readonly label?: string;
+  readonly label: string;
 }
 
 export function ClearFieldButton({ onPressed, label }: ClearFieldButtonProps) {

@@ -7,20 +7,25 @@ import styles from './CopyableValueRow.module.css';
 
 export const COPY_ICON = 'assets/svg/copy_clipboard.svg';
 
-export interface CopyableValueRowProps {
+/** A copy button says what it copies, in the app language ("Copy personal number"). */
+type Copy =
+  | { readonly copyable: false; readonly copyLabel?: undefined }
+  | { readonly copyable: true; readonly copyLabel: string };
+
+export type CopyableValueRowProps = Copy & {
   readonly label: string;
   readonly value: string;
-  readonly copyable: boolean;
   readonly maxLines: number;
   /** Run once the value is on the clipboard; the page shows its own confirmation there. */
   readonly onCopied?: () => void;
   readonly clipboard?: ClipboardPort;
-}
+};
 
 export function CopyableValueRow({
   label,
   value,
   copyable,
+  copyLabel,
   maxLines,
   onCopied,
   clipboard = platformPorts.clipboard,
@@ -40,6 +45,7 @@ export function CopyableValueRow({
         <button
           type="button"
           className={styles.row}
+          aria-label={`${copyLabel}: ${value}`}
           onClick={() => {
             // A refused copy shows no confirmation; there is nothing else to tell.
             clipboard.writeText(value).then(

@@ -5,7 +5,8 @@ export interface LabeledTextFieldProps
   extends Omit<AppTextFieldProps, 'suffix' | 'obscured' | 'visibleIcon' | 'hiddenIcon' | 'innerView'> {
   /** Run after the clear button has emptied the field. */
   readonly onCleared?: () => void;
-  readonly clearLabel?: string;
+  /** Name of the clear button, in the app language. */
+  readonly clearLabel: string;
 }
 
 /** A text field with a clear button while it holds text. */

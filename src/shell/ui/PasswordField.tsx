@@ -12,6 +12,8 @@ export interface PasswordFieldProps {
   readonly maxLength?: number;
   readonly inputFormatters?: readonly InputFormatter[];
   readonly innerView?: ReactNode;
+  /** Names of the show/hide button, in the app language. */
+  readonly visibilityLabels: { readonly show: string; readonly hide: string };
 }
 
 export function PasswordField(props: PasswordFieldProps) {

@@ -12,8 +12,8 @@ export interface PhoneFieldProps {
   readonly label?: string;
   readonly inputRef?: Ref<HTMLInputElement>;
   readonly errorText?: string | null;
-  /** The clear button's name, for screen readers. */
-  readonly clearLabel?: string;
+  /** Name of the clear button, in the app language. */
+  readonly clearLabel: string;
 }
 
 /** A national mobile number without its country code, grouped 2-3-2-2 as it is typed. */

@@ -47,7 +47,15 @@ function Controlled({ initial = '', onCleared }: { initial?: string; onCleared?:
 
 function Phone() {
   const [value, setValue] = useState('');
-  return <PhoneField label="Phone" placeholder="Phone number" value={value} onChange={setValue} />;
+  return (
+    <PhoneField
+      label="Phone"
+      placeholder="Phone number"
+      value={value}
+      onChange={setValue}
+      clearLabel="Clear"
+    />
+  );
 }
 
 describe('text fields', () => {
@@ -90,12 +98,13 @@ describe('CopyableValueRow', () => {
         label="Personal number"
         value="31234567890123"
         copyable
+        copyLabel="Copy personal number"
         maxLines={1}
         clipboard={clipboard}
         onCopied={() => order.push('onCopied')}
       />,
     );
-    await userEvent.click(screen.getByRole('button', { name: '31234567890123' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Copy personal number: 31234567890123' }));
     expect(order).toEqual(['copied 31234567890123', 'onCopied']);
   });
 

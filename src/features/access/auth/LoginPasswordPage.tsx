@@ -101,6 +101,7 @@ export function LoginPasswordView({ controller, onNavigate }: LoginPasswordViewP
           inputRef={loginRef}
           inputFormatters={LOGIN_FORMATTERS}
           errorText={loginErrorText(fieldError, state, l10n)}
+          clearLabel={l10n.clearText}
         />
         <div className={styles.gap16} />
         <PasswordField
@@ -109,6 +110,7 @@ export function LoginPasswordView({ controller, onNavigate }: LoginPasswordViewP
           value={password}
           onChange={changePassword}
           errorText={passwordErrorText(fieldError, state, l10n)}
+          visibilityLabels={{ show: l10n.showPassword, hide: l10n.hidePassword }}
         />
         <div className={styles.gap24} />
         <PrimaryButton

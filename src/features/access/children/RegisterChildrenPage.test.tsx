@@ -44,9 +44,7 @@ describe('RegisterChildrenPage', () => {
 
   it('closes with true from its back arrow', async () => {
     const { result } = await opened();
-    const [back] = screen.getAllByRole('button').filter((button) => button.textContent === '');
-    if (back === undefined) throw new Error('no back button');
-    await userEvent.click(back);
+    await userEvent.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
     await expect(result).resolves.toBe(true);
   });
 });

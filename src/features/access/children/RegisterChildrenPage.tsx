@@ -25,26 +25,29 @@ export default function RegisterChildrenPage() {
   return (
     <BackgroundScaffold
       onBack={closeWithTrue}
+      backLabel={l10n.back}
       showDecoration={false}
       body={
         <div className={styles.body}>
           <h1 className={`${styles.heading} ${textStyleClass('headline24')}`}>{l10n.childrenRegistration}</h1>
-          <p className={`${styles.text} ${textStyleClass('body16')}`}>
+          <p lang="ru" className={`${styles.text} ${textStyleClass('body16')}`}>
             {
               'В\u00A0данном разделе вы\u00A0можете выполнить регистрацию в\u00A0Tavro своих несовершеннолетних детей.'
             }
           </p>
-          <p className={`${styles.text} ${styles.secondText} ${textStyleClass('body16')}`}>
+          <p lang="ru" className={`${styles.text} ${styles.secondText} ${textStyleClass('body16')}`}>
             {
               'После\u00A0успешной регистрации ваши дети смогут самостоятельно использовать Tavro для\u00A0идентификации в\u00A0различных информационных системах.'
             }
           </p>
-          <div className={styles.register}>
+          <div lang="ru" className={styles.register}>
             <PrimaryButton text="Зарегистрировать" onPressed={doNothing} />
           </div>
           <hr className={styles.divider} />
-          <h2 className={`${styles.listHeading} ${textStyleClass('title20')}`}>Зарегистрированные дети</h2>
-          <div className={styles.cards}>
+          <h2 lang="ru" className={`${styles.listHeading} ${textStyleClass('title20')}`}>
+            Зарегистрированные дети
+          </h2>
+          <div lang="ru" className={styles.cards}>
             <ChildCard />
             <ChildCard />
           </div>

@@ -47,10 +47,11 @@ describe('E-IMZO pages', () => {
 
   it('keeps the Russian texts in Uzbek, and its back button returns to the page before', async () => {
     const { stack } = await openedAtMain('uz');
-    expect(screen.getByText(/Вам потребуется файл электронной цифровой подписи/)).toBeTruthy();
-    const [back] = screen.getAllByRole('button').filter((button) => button.textContent === '');
-    if (back === undefined) throw new Error('no back button');
-    await userEvent.click(back);
+    // Read aloud in Russian, while the back arrow is named in the app language.
+    expect(
+      screen.getByText(/Вам потребуется файл электронной цифровой подписи/).closest('[lang="ru"]'),
+    ).not.toBeNull();
+    await userEvent.click(screen.getAllByRole('button', { name: 'Orqaga' }).at(-1)!);
     await waitFor(() => expect(stack()).toBe('/auth/selectLoginTypePage'));
   });
 });

@@ -9,6 +9,8 @@ export interface PinDotsFieldProps {
   readonly onCompleted: (text: string) => void;
   readonly onChanged?: (text: string) => void;
   readonly length?: number;
+  /** What the polite announcement says: how many digits are in, and what a failed entry means. */
+  readonly labels: { readonly entered: (count: string) => string; readonly error: string };
 }
 
 interface Dots {
@@ -17,15 +19,24 @@ interface Dots {
   readonly fills: readonly number[];
   readonly shakes: number;
   readonly pulsing: boolean;
+  /** The last entry failed and nothing has been typed since. */
+  readonly failed: boolean;
 }
 
 /** Four dots for the digits entered; the digits themselves are never shown. */
-export function PinDotsField({ controller, onCompleted, onChanged, length = PIN_LENGTH }: PinDotsFieldProps) {
+export function PinDotsField({
+  controller,
+  onCompleted,
+  onChanged,
+  labels,
+  length = PIN_LENGTH,
+}: PinDotsFieldProps) {
   const [dots, setDots] = useState<Dots>(() => ({
     count: 0,
     fills: Array<number>(length).fill(0),
     shakes: 0,
     pulsing: false,
+    failed: false,
   }));
   const text = useRef('');
   const callbacks = useRef({ onCompleted, onChanged });
@@ -36,9 +47,9 @@ export function PinDotsField({ controller, onCompleted, onChanged, length = PIN_
   useEffect(() => {
     let completion: ReturnType<typeof setTimeout> | undefined;
     const cancelCompletion = () => clearTimeout(completion);
-    const setText = (next: string) => {
+    const setText = (next: string, failed = false) => {
       text.current = next;
-      setDots((d) => ({ ...d, count: next.length }));
+      setDots((d) => ({ ...d, count: next.length, failed }));
       callbacks.current.onChanged?.(next);
     };
     const unbind = controller.bind({
@@ -66,7 +77,7 @@ export function PinDotsField({ controller, onCompleted, onChanged, length = PIN_
       showError() {
         cancelCompletion();
         setDots((d) => ({ ...d, pulsing: false, shakes: d.shakes + 1 }));
-        setText('');
+        setText('', true);
       },
       pulse() {
         setDots((d) => ({ ...d, pulsing: true }));
@@ -80,20 +91,25 @@ export function PinDotsField({ controller, onCompleted, onChanged, length = PIN_
 
   const rowClass = [styles.dots, dots.shakes > 0 ? styles.shaking : '', dots.pulsing ? styles.pulsing : ''];
   return (
-    <div key={dots.shakes} className={rowClass.join(' ')} data-testid="pin-dots">
-      {dots.fills.map((fill, i) => {
-        const filled = i < dots.count;
-        return (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the dots are fixed places, not a list of items
-          <span key={i} className={styles.dotCell}>
-            <span
-              key={filled ? fill : 'empty'}
-              className={`${styles.dot} ${filled ? styles.dotFilled : ''}`}
-              data-filled={filled}
-            />
-          </span>
-        );
-      })}
-    </div>
+    <>
+      <div key={dots.shakes} className={rowClass.join(' ')} data-testid="pin-dots" aria-hidden="true">
+        {dots.fills.map((fill, i) => {
+          const filled = i < dots.count;
+          return (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the dots are fixed places, not a list of items
+            <span key={i} className={styles.dotCell}>
+              <span
+                key={filled ? fill : 'empty'}
+                className={`${styles.dot} ${filled ? styles.dotFilled : ''}`}
+                data-filled={filled}
+              />
+            </span>
+          );
+        })}
+      </div>
+      <p className={styles.announcement} aria-live="polite">
+        {dots.failed ? labels.error : labels.entered(String(dots.count))}
+      </p>
+    </>
   );
 }

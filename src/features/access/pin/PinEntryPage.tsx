@@ -81,6 +81,7 @@ export default function PinEntryPage({ config = null, isDialog = false, navigati
             controller={dots}
             onChanged={(text) => controller.add(new PinCodeEvent.setPins({ newPinCode: text }))}
             onCompleted={() => controller.add(new PinCodeEvent.completeSetPin({}))}
+            labels={{ entered: texts.pinDigitsEntered, error: texts.wrongPinCode }}
           />
         )}
       </div>
@@ -95,6 +96,7 @@ export default function PinEntryPage({ config = null, isDialog = false, navigati
           onBackspace={() => dots.removeLast()}
           onFingerprint={openBiometricAuth}
           fingerprintLabel={texts.biometricLogin}
+          backspaceLabel={texts.eraseDigit}
         />
       )}
       <div className={styles.actions}>
@@ -106,11 +108,12 @@ export default function PinEntryPage({ config = null, isDialog = false, navigati
       </div>
     </div>
   );
-  const canGoBack = !isDialog && navigation.canPop();
+  if (isDialog || !navigation.canPop()) return <BackgroundScaffold showDecoration={false} body={body} />;
   return (
     <BackgroundScaffold
       showDecoration={false}
-      onBack={canGoBack ? () => navigation.pop() : undefined}
+      onBack={() => navigation.pop()}
+      backLabel={texts.back}
       body={body}
     />
   );

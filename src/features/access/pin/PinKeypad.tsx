@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import type { Haptics } from '../../../platform/haptics/haptics';
 import { platformPorts } from '../../../platform/platformServices';
 import { colorVar } from '../../../shell/theme/appColors';
@@ -11,7 +12,7 @@ export interface PinKeypadProps {
   readonly onBackspace: () => void;
   readonly onFingerprint?: () => void;
   readonly fingerprintLabel?: string;
-  readonly backspaceLabel?: string;
+  readonly backspaceLabel: string;
   readonly haptics?: Pick<Haptics, 'impact'>;
 }
 
@@ -35,6 +36,21 @@ export function PinKeypad({
   backspaceLabel,
   haptics = platformPorts.haptics,
 }: PinKeypadProps) {
+  const keypad = useRef<HTMLDivElement>(null);
+  const keys = useRef({ onDigit, onBackspace });
+  keys.current = { onDigit, onBackspace };
+  // A hardware keyboard types on the keypad that is on top; a covered PIN page stays mounted but inert.
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.altKey || event.ctrlKey || event.metaKey || keypad.current?.closest('[inert]')) return;
+      if (/^[0-9]$/.test(event.key)) keys.current.onDigit(event.key);
+      else if (event.key === 'Backspace') keys.current.onBackspace();
+      else return;
+      event.preventDefault();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, []);
   const tap = (action: (() => void) | undefined) => () => {
     haptics.impact('medium');
     action?.();
@@ -63,7 +79,7 @@ export function PinKeypad({
     </button>
   );
   return (
-    <div className={styles.keypad}>
+    <div ref={keypad} className={styles.keypad}>
       {ROWS.map((row) => (
         <div key={row.join('')} className={styles.keyRow}>
           {row.map(digitKey)}

@@ -63,12 +63,14 @@ export default function PinSetupPage({ config, navigation }: PinSetupPageProps) 
           controller={dots}
           onChanged={(text) => controller.add(new PinCodeEvent.setPins({ newPinCode: text }))}
           onCompleted={() => controller.add(new PinCodeEvent.completeSetPin({}))}
+          labels={{ entered: texts.pinDigitsEntered, error: texts.pinCodesDoNotMatch }}
         />
       </div>
       <PinKeypad
         showFingerprint={false}
         onDigit={(digit) => dots.addDigit(digit)}
         onBackspace={() => dots.removeLast()}
+        backspaceLabel={texts.eraseDigit}
       />
       {mode === 'confirm' && (
         <div className={styles.actions}>
@@ -81,5 +83,12 @@ export default function PinSetupPage({ config, navigation }: PinSetupPageProps) 
       )}
     </div>
   );
-  return <BackgroundScaffold showDecoration={false} onBack={() => navigation.pop()} body={body} />;
+  return (
+    <BackgroundScaffold
+      showDecoration={false}
+      onBack={() => navigation.pop()}
+      backLabel={texts.back}
+      body={body}
+    />
+  );
 }

@@ -46,11 +46,9 @@ function show(page: ReactElement) {
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 // Testing Library's user-event waits on real timers; taps here are plain clicks under fake ones.
 const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
-/** The key after 0. */
-const backspaceKey = () => {
-  const keys = screen.getAllByRole('button');
-  return keys[keys.indexOf(screen.getByRole('button', { name: '0' })) + 1] as HTMLElement;
-};
+const backspaceKey = () => screen.getByRole('button', { name: 'Erase the last digit' });
+const announced = () => document.querySelector('[aria-live="polite"]')?.textContent;
+const press = (key: string) => fireEvent.keyDown(window, { key });
 const filledDots = () => screen.getByTestId('pin-dots').querySelectorAll('[data-filled="true"]').length;
 
 async function typePin(pin: string) {
@@ -80,6 +78,34 @@ describe('PinEntryPage', () => {
     fireEvent.click(backspaceKey());
     expect(filledDots()).toBe(1);
     expect(forgotten).toBe(1);
+  });
+
+  it('tells assistive technology how many digits are in, and that a PIN was wrong', async () => {
+    show(<PinEntryPage navigation={navigation} />);
+    expect(announced()).toBe('0 of 4 digits entered');
+    tap('1');
+    tap('2');
+    expect(announced()).toBe('2 of 4 digits entered');
+    await typePin('11');
+    expect(announced()).toBe('Wrong PIN code');
+    tap('5');
+    expect(announced()).toBe('1 of 4 digits entered');
+  });
+
+  it('takes digits and Backspace from a hardware keyboard, only while it is the page on top', async () => {
+    const { container } = show(<PinEntryPage navigation={navigation} />);
+    press('1');
+    press('2');
+    press('a');
+    press('Backspace');
+    expect(filledDots()).toBe(1);
+    container.setAttribute('inert', '');
+    press('3');
+    expect(filledDots()).toBe(1);
+    container.removeAttribute('inert');
+    for (const digit of '234') press(digit);
+    await advance(COMPLETE_DELAY_MS);
+    expect(navigation.calls).toEqual(['home']);
   });
 
   it('goes to the home tab after the right PIN', async () => {

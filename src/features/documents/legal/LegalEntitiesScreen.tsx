@@ -58,6 +58,7 @@ export function LegalEntitiesView({ controller, directorName, onDetails, onBack 
   return (
     <BackgroundScaffold
       onBack={onBack}
+      backLabel={texts.back}
       showDecoration={false}
       body={
         <div className={styles.column} inert={state.isCreating || undefined} aria-busy={state.isCreating}>
@@ -70,6 +71,7 @@ export function LegalEntitiesView({ controller, directorName, onDetails, onBack 
             keyboardType="number"
             maxLength={TIN_LENGTH}
             inputFormatters={TIN_FORMATTERS}
+            clearLabel={texts.clearText}
           />
           <PrimaryButton
             text={texts.add}

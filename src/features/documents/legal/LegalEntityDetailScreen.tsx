@@ -59,6 +59,7 @@ export function LegalEntityDetailView({
     <BackgroundScaffold
       title={texts.management}
       onBack={onBack}
+      backLabel={texts.back}
       showDecoration
       body={
         <div className={styles.detailColumn}>

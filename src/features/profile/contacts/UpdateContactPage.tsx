@@ -64,6 +64,7 @@ export function UpdateContactView({ controller, type, openCode = openCodeStep }:
         <div className={styles.form} inert={state.isLoading}>
           {isEmail ? (
             <LabeledTextField
+              clearLabel={texts.clearText}
               label={texts.emailLabel}
               placeholder={texts.emailLabel}
               value={text}
@@ -74,6 +75,7 @@ export function UpdateContactView({ controller, type, openCode = openCodeStep }:
             />
           ) : (
             <PhoneField
+              clearLabel={texts.clearText}
               label={texts.phoneNumberLabel}
               placeholder={texts.phoneNumberLabel}
               value={text}

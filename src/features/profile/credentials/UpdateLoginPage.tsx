@@ -51,6 +51,7 @@ export function UpdateLoginView({ controller, currentLogin, onUpdated }: UpdateL
       body={
         <div className={styles.page} inert={state.isLoading}>
           <LabeledTextField
+            clearLabel={texts.clearText}
             label={texts.enterNewLogin}
             placeholder={texts.loginLabel}
             value={newLogin}
@@ -62,6 +63,7 @@ export function UpdateLoginView({ controller, currentLogin, onUpdated }: UpdateL
             maxLength={CREDENTIAL_MAX_LENGTH}
           />
           <PasswordField
+            visibilityLabels={{ show: texts.showPassword, hide: texts.hidePassword }}
             label={texts.currentPassword}
             placeholder={texts.passwordLabel}
             value={password}

@@ -55,6 +55,7 @@ export function UpdatePasswordView({ controller, onUpdated }: UpdatePasswordView
       body={
         <div className={styles.page} inert={state.isLoading}>
           <PasswordField
+            visibilityLabels={{ show: texts.showPassword, hide: texts.hidePassword }}
             label={texts.currentPassword}
             placeholder={texts.enterCurrentPassword}
             value={form.oldPassword}
@@ -63,6 +64,7 @@ export function UpdatePasswordView({ controller, onUpdated }: UpdatePasswordView
             maxLength={CREDENTIAL_MAX_LENGTH}
           />
           <PasswordField
+            visibilityLabels={{ show: texts.showPassword, hide: texts.hidePassword }}
             label={texts.newPasswordLabel}
             placeholder={texts.enterNewPassword}
             value={form.newPassword}
@@ -72,6 +74,7 @@ export function UpdatePasswordView({ controller, onUpdated }: UpdatePasswordView
           />
           {showRules && <PasswordRuleList password={state.newPassword} />}
           <PasswordField
+            visibilityLabels={{ show: texts.showPassword, hide: texts.hidePassword }}
             label={texts.repeatNewPassword}
             placeholder={texts.newPasswordAgain}
             value={form.confirmPassword}

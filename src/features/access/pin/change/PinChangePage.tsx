@@ -119,6 +119,10 @@ export function PinChangePage({ isChangePin, controller }: PinChangePageProps) {
             shown.current = text;
           }}
           onCompleted={() => undefined}
+          labels={{
+            entered: texts.pinDigitsEntered,
+            error: isChangePin ? texts.pinCodesDoNotMatch : texts.wrongPinCode,
+          }}
         />
       </div>
       <PinKeypad

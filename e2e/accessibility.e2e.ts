@@ -1,0 +1,127 @@
+import { expect, test } from '@playwright/test';
+import { appLocalizationsRu as ru } from '../src/shell/l10n/appLocalizationsRu';
+import { appLocalizationsUz as uz } from '../src/shell/l10n/appLocalizationsUz';
+import { appLocalizationsUzCyrl as uzCyrl } from '../src/shell/l10n/appLocalizationsUzCyrl';
+import { clippedTexts, expectAccessible } from './accessibility';
+import { addAuthenticator, resetSandbox, signInWithPassword, top, typePin } from './support';
+
+test.beforeEach(async () => {
+  await resetSandbox();
+});
+
+test('the pages before sign-in are named, readable and large enough to tap in both themes', async ({
+  page,
+}) => {
+  await page.goto('/auth/selectLoginTypePage');
+  await expect(page.getByRole('heading', { name: uz.signIn })).toBeVisible();
+  await expectAccessible(page, 'sign-in choice');
+
+  await page.getByRole('button', { name: uz.changeLanguage }).click();
+  await expect(page.getByRole('button', { name: ru.languageName })).toBeVisible();
+  await expectAccessible(page, 'language sheet');
+  await page.goBack();
+
+  for (const [path, ready] of [
+    ['/auth/login', uz.loginToProfile],
+    ['/auth/loginEdsMain', 'Запустить модуль E-IMZO'],
+    ['/auth/edsChooseMethodPage', 'С помощью ЭЦП'],
+    ['/auth/edsAuthorizationPage', 'Авторизоваться'],
+  ] as const) {
+    await page.goto(path);
+    await expect(top(page).getByText(ready).first()).toBeVisible();
+    await expectAccessible(page, path);
+  }
+});
+
+test('the signed-in pages are named, readable and large enough to tap in both themes', async ({ page }) => {
+  await addAuthenticator(page, false);
+  await signInWithPassword(page);
+  await expect(page).toHaveURL(/\/setPinPutPage$/);
+  await expectAccessible(page, 'PIN set-up');
+  await typePin(page, '4680');
+  await expect(top(page).getByText(uz.enterCodeAgain)).toBeVisible();
+  await typePin(page, '4680');
+  await expectAccessible(page, 'PIN confirmation');
+  await top(page).getByRole('button', { name: uz.confirm }).click();
+  await expect(page.getByRole('button', { name: uz.notNow })).toBeVisible();
+  await expectAccessible(page, 'biometrics question');
+  await page.getByRole('button', { name: uz.notNow }).click();
+
+  await expect(page.getByText(/ALIYEV JASUR/)).toBeVisible();
+  await expectAccessible(page, 'home');
+  await page.getByRole('button', { name: uz.userProfile }).click();
+  await expect(top(page).getByRole('button', { name: uz.copyPersonalNumber })).toBeVisible();
+  await expectAccessible(page, 'profile');
+  await top(page).getByRole('tab', { name: uz.confirmation }).click();
+  await expectAccessible(page, 'profile confirmation tab');
+  await page.goBack();
+
+  await page.getByRole('button', { name: uz.more }).click();
+  await expect(top(page).getByRole('button', { name: uz.darkTheme })).toBeVisible();
+  await expectAccessible(page, 'more tab');
+  await page.getByRole('button', { name: uz.profileTitle }).click();
+
+  await page.getByRole('button', { name: uz.settings }).click();
+  await expect(top(page).getByRole('button', { name: uz.signOut })).toBeVisible();
+  await expectAccessible(page, 'settings');
+  await top(page).getByRole('button', { name: uz.signOut }).click();
+  await expect(page.getByRole('button', { name: uz.yes, exact: true })).toBeVisible();
+  await expectAccessible(page, 'sign-out dialog');
+  await page.getByRole('button', { name: uz.cancel }).click();
+  await top(page).getByRole('button', { name: uz.customerSupport }).click();
+  await expect(top(page).getByText(uz.supportPhoneNumber)).toBeVisible();
+  await expectAccessible(page, 'support');
+  await page.goBack();
+  await top(page).getByRole('button', { name: uz.security }).click();
+  await expect(top(page).getByText(uz.biometricLogin).first()).toBeVisible();
+  await expectAccessible(page, 'security');
+  await page.goBack();
+  await page.goBack();
+  await page.getByRole('button', { name: uz.documents }).click();
+  await expect(top(page).getByText(uz.sectionNotAvailableYet)).toBeVisible();
+  await expectAccessible(page, 'a section not built yet');
+  await top(page).getByRole('button', { name: uz.back }).last().click();
+
+  // The children page opens by its address once the PIN is entered.
+  await page.goto('/registerChildrenPage');
+  await expect(page).toHaveURL(/\/pinPutPage$/);
+  await expectAccessible(page, 'PIN entry');
+  await top(page).getByRole('button', { name: uz.forgotPin }).click();
+  await expectAccessible(page, 'PIN reset question');
+  await page.getByRole('button', { name: uz.cancel }).click();
+  await typePin(page, '4680');
+  await expect(top(page).getByText(uz.childrenRegistration)).toBeVisible();
+  await expectAccessible(page, 'children');
+  await page.goto('/selectLangPage');
+  await typePin(page, '4680');
+  await expect(top(page).getByText(ru.languageName)).toBeVisible();
+  await expectAccessible(page, 'language page');
+});
+
+for (const texts of [ru, uzCyrl]) {
+  test(`no label is cut at 390 px in ${texts.languageName}`, async ({ page }) => {
+    await addAuthenticator(page, false);
+    await page.goto('/auth/selectLoginTypePage');
+    await page.getByRole('button', { name: uz.changeLanguage }).click();
+    await page.getByRole('button', { name: texts.languageName }).click();
+    await page.goto('/auth/login');
+    await top(page).getByLabel(texts.loginLabel).fill('tavr_user');
+    await top(page).getByLabel(texts.passwordLabel, { exact: true }).fill('Demo#2026');
+    await top(page).getByRole('button', { name: texts.continueAction }).click();
+    await typePin(page, '4680');
+    await expect(top(page).getByText(texts.enterCodeAgain)).toBeVisible();
+    await typePin(page, '4680');
+    await top(page).getByRole('button', { name: texts.confirm }).click();
+    await page.getByRole('button', { name: texts.notNow }).click();
+    await expect(page.getByText(/ALIYEV JASUR|АЛИЕВ/)).toBeVisible();
+    expect(await clippedTexts(page), 'home').toEqual([]);
+
+    await page.getByRole('button', { name: texts.userProfile }).click();
+    await expect(top(page).getByRole('tab', { name: texts.personalData })).toBeVisible();
+    expect(await clippedTexts(page), 'profile').toEqual([]);
+    await page.goBack();
+    await page.getByRole('button', { name: texts.more }).click();
+    await expect(top(page).getByRole('button', { name: texts.darkTheme })).toBeVisible();
+    expect(await clippedTexts(page), 'more tab').toEqual([]);
+  });
+}

@@ -1,0 +1,122 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+
+/**
+ * Colour pairs that the app's design fixes, which fall short of 4.5:1 and stay as designed:
+ * foreground on background, as axe reports them.
+ */
+export const DESIGNED_PAIRS: readonly (readonly [string, string, string])[] = [
+  ['#9096a2', '#2850ae', 'the "or" caption on the sign-in choice: hint on brand'],
+  ['#9096a2', '#ffffff', 'unselected tab labels in the light theme: hint on surface'],
+  ['#2850ae', '#232323', 'the selected tab label in the dark theme: primary on surface'],
+  ['#ffffff', '#27ae60', 'the verified badge in the light theme: white on success'],
+  ['#ffffff', '#14934a', 'the verified badge in the dark theme: white on success'],
+  [
+    '#8a8a8e',
+    '#f5f5fa',
+    'field captions and the "no account" line in the light theme: tertiary text on background',
+  ],
+  ['#2850ae', '#171717', 'secondary buttons and links in the dark theme: primary on background'],
+  ['#8a8a8e', '#ffffff', 'the language sheet title in the light theme: tertiary text on surface'],
+  ['#e8615a', '#f5f5fa', 'the sign-out button in the light theme: error on background'],
+  ['#e8615a', '#ffffff', 'the sign-out confirmation in the light theme: error on surface'],
+  ['#d3473f', '#171717', 'the sign-out button in the dark theme: error on background'],
+  ['#d3473f', '#232323', 'the sign-out confirmation in the dark theme: error on surface'],
+];
+
+function channels(hex: string): number[] {
+  return [1, 3, 5].map((at) => Number.parseInt(hex.slice(at, at + 2), 16));
+}
+
+/** An outlined button lays a 1 % tint of its colour over the page, so backgrounds are matched loosely. */
+function near(a: string, b: string): boolean {
+  const [x, y] = [channels(a), channels(b)];
+  return x.every((v, i) => Math.abs(v - (y[i] ?? 0)) <= 4);
+}
+
+interface Finding {
+  readonly rule: string;
+  readonly target: string;
+  readonly detail: string;
+}
+
+function isDesignedPair(detail: string): boolean {
+  const colours = detail.match(/#[0-9a-f]{6}/g) ?? [];
+  const [fg, bg] = colours;
+  return fg !== undefined && bg !== undefined && DESIGNED_PAIRS.some(([f, b]) => f === fg && near(b, bg));
+}
+
+/** Serious and critical WCAG 2.1 AA findings on the page, the designed colour pairs left out. */
+export async function axeFindings(page: Page): Promise<Finding[]> {
+  const result = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
+  return result.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .flatMap((v) =>
+      v.nodes.map((n) => ({ rule: v.id, target: n.target.join(' '), detail: n.any[0]?.message ?? '' })),
+    )
+    .filter((f) => f.rule !== 'color-contrast' || !isDesignedPair(f.detail));
+}
+
+/** Controls on the page on top whose hit area is smaller than a fingertip (44 x 44 CSS pixels). */
+export function smallTapTargets(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const controls = document.querySelectorAll<HTMLElement>(
+      'button, a[href], [role="button"], [role="tab"], [role="switch"], input[type="checkbox"]',
+    );
+    const small: string[] = [];
+    for (const control of controls) {
+      if (control.closest('[inert], [aria-hidden="true"], [hidden]')) continue;
+      const box = control.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      if (box.width < 44 || box.height < 44) {
+        const name = control.getAttribute('aria-label') ?? control.textContent?.trim() ?? '';
+        small.push(
+          `${control.tagName.toLowerCase()} "${name.slice(0, 40)}" ${Math.round(box.width)}x${Math.round(box.height)}`,
+        );
+      }
+    }
+    return small;
+  });
+}
+
+/** Texts on the page on top that are cut: an ellipsis or hidden overflow that swallows part of them. */
+export function clippedTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const cut: string[] = [];
+    for (const element of document.querySelectorAll<HTMLElement>('body *')) {
+      if (element.closest('[inert], [aria-hidden="true"], [hidden]') || element.children.length > 0) continue;
+      const text = element.textContent?.trim() ?? '';
+      if (text === '') continue;
+      const style = getComputedStyle(element);
+      // Text kept for assistive technology only is clipped on purpose.
+      if (element.clientWidth <= 1 || style.clipPath !== 'none') continue;
+      if (style.overflow === 'visible' && style.overflowX === 'visible') continue;
+      if (element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1) {
+        cut.push(`"${text.slice(0, 40)}"`);
+      }
+    }
+    return cut;
+  });
+}
+
+/** The page on top meets the checks in the light and the dark theme; the theme follows the system. */
+export async function expectAccessible(page: Page, label: string): Promise<void> {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme });
+    // The palette blends over a moment; colours are read once it and any opening sheet have settled.
+    const background = colorScheme === 'dark' ? '#171717' : '#F5F5FA';
+    await page.waitForFunction(
+      (wanted) =>
+        getComputedStyle(document.documentElement)
+          .getPropertyValue('--color-background')
+          .trim()
+          .toUpperCase() === wanted && document.getAnimations().every((a) => a.playState !== 'running'),
+      background,
+    );
+    expect(await axeFindings(page), `${label}, ${colorScheme} theme`).toEqual([]);
+  }
+  expect(await smallTapTargets(page), `${label}: hit areas`).toEqual([]);
+  expect(await clippedTexts(page), `${label}: cut texts`).toEqual([]);
+}
