@@ -45,7 +45,7 @@ test('signs in, sets a PIN with biometrics, and unlocks with either after a relo
   await home(page);
 });
 
-test('three wrong PINs lock entry with a countdown that survives a reload; forgetting the PIN ends the session', async ({
+test('three wrong PINs lock entry, also with a restart between them, with a countdown that survives a reload; forgetting the PIN ends the session', async ({
   page,
 }) => {
   await addAuthenticator(page, false);
@@ -53,8 +53,13 @@ test('three wrong PINs lock entry with a countdown that survives a reload; forge
   await setPin(page, '1357', false);
   await home(page);
 
-  await page.reload();
-  for (const wrong of ['1111', '2222', '3333']) {
+  // Restarting the app between guesses must not give a fresh set of attempts.
+  for (const wrong of ['restart', '1111', '2222', 'restart', '3333']) {
+    if (wrong === 'restart') {
+      await page.reload();
+      await expect(page).toHaveURL(/\/pinPutPage$/);
+      continue;
+    }
     await typePin(page, wrong);
     // The dots shake and empty before the next attempt, as a person would wait for.
     await page.waitForTimeout(800);

@@ -7,8 +7,9 @@ import type { PlatformServices } from '../core/platform/platformServices';
 import { AuthRepository } from '../core/repositories/authRepository';
 import { main } from '../core/startup/main';
 import type { BoxKeyStore } from '../core/storage/boxKeyStore';
-import { forgetOpenBoxes } from '../core/storage/keyValueBox';
+import { boxHasEntries, forgetOpenBoxes, openBox } from '../core/storage/keyValueBox';
 import { LocalStorage } from '../core/storage/localStorage';
+import { SECURE_BOX } from '../core/storage/storageKeys';
 import { ProfileController } from '../features/profile/profileController';
 import { FakeBiometrics } from '../platform/biometrics/fake';
 import { BrowserBoxKeyStore } from '../platform/secureStorage/browser';
@@ -25,6 +26,10 @@ function platform(keyStore: BoxKeyStore, steps: string[]): PlatformServices {
       create: () => {
         steps.push('create box key');
         return keyStore.create();
+      },
+      remove: () => {
+        steps.push('remove box key');
+        return keyStore.remove();
       },
     },
     deviceInfo: {
@@ -52,6 +57,7 @@ describe('start-up', () => {
     const steps: string[] = [];
     await main({
       services: new AppServices(groundModule, appModules),
+      showStoresUnreadable: () => undefined,
       runRootApp: () => {
         steps.push('root view');
         expect(serviceLocator.isRegistered(LocalStorage)).toBe(true);
@@ -61,21 +67,29 @@ describe('start-up', () => {
     expect(steps).toEqual(['read box key', 'create box key', 'root view']);
   });
 
-  it('stops at a failing step without attaching the root view', async () => {
-    const steps: string[] = [];
-    const broken: BoxKeyStore = {
-      read: () => Promise.reject(new Error('keystore unavailable')),
-      create: () => Promise.reject(new Error('keystore unavailable')),
-    };
+  it('shows that the stores cannot be opened, in place of the app, when the box key is gone; starting afresh forgets both boxes and the key', async () => {
+    const keys = new BrowserBoxKeyStore();
+    const box = await openBox(SECURE_BOX, await keys.create());
+    await box.put('UserToken', 'token');
+    await box.close();
+    await keys.remove();
+    forgetOpenBoxes();
+
     const attach = vi.fn();
-    await expect(
-      main({
-        services: new AppServices(groundModule, appModules),
-        runRootApp: attach,
-        choosePlatform: async () => platform(broken, steps),
-      }),
-    ).rejects.toThrow('keystore unavailable');
+    let startAfresh: (() => Promise<void>) | null = null;
+    await main({
+      services: new AppServices(groundModule, appModules),
+      runRootApp: attach,
+      choosePlatform: async () => platform(keys, []),
+      showStoresUnreadable: (forget) => {
+        startAfresh = forget;
+      },
+    });
     expect(attach).not.toHaveBeenCalled();
+    expect(startAfresh).not.toBeNull();
+    await startAfresh!();
+    expect(await boxHasEntries(SECURE_BOX)).toBe(false);
+    expect(await keys.read()).toBeNull();
   });
 });
 
@@ -85,6 +99,7 @@ describe('service locator set-up', () => {
     await main({
       services,
       runRootApp: () => undefined,
+      showStoresUnreadable: () => undefined,
       choosePlatform: async () => platform(new BrowserBoxKeyStore(), []),
     });
     // The modules' services come on demand; a page asks for them before it is shown.

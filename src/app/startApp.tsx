@@ -12,7 +12,7 @@ import { SETTINGS_BOX } from '../core/storage/storageKeys';
 import { choosePlatformServices } from '../platform/platformServices';
 import type { FeatureModule } from '../shell/app/featureModule';
 import { RootApp } from '../shell/app/RootApp';
-import { loadLocalizations, resolveAppLocale } from '../shell/l10n';
+import { L10nProvider, loadLocalizations, resolveAppLocale } from '../shell/l10n';
 import { mainShellModule } from '../shell/mainShell/module';
 import { routesOf } from '../shell/router/navEntries';
 import { AppNavigator } from '../shell/router/navigator';
@@ -64,14 +64,46 @@ const afterFirstFrame = () =>
  */
 async function runRootApp(services: AppServices, texts: Promise<AppLocale | null>): Promise<void> {
   registerPages(appModules, services);
-  // The guard reads the store afresh each time: signing out replaces it.
-  const navigator = new AppNavigator({ guardSession: () => serviceLocator.get(LocalStorage) });
+  const navigator = new AppNavigator({
+    // The guard reads the store afresh each time: every account exit replaces it.
+    guardSession: () => {
+      const store = serviceLocator.get(LocalStorage);
+      return {
+        isTokenExpired: () => store.isTokenExpired(),
+        hasToken: () => store.readToken() !== null,
+        hasPin: () => store.hasPin(),
+        // Loaded when first needed: the first screen does not carry the account exit.
+        endSession: () => import('../features/access/signOut').then((exit) => exit.endAccountSession()),
+      };
+    },
+  });
   await startRouter(navigator);
   const { names, withShell } = routesOf(navigator.snapshot);
   const [locale] = await Promise.all([texts, routePages.preload(names, withShell)]);
   if (locale === null) await loadLocalizations(resolveAppLocale(null));
   createRoot(document.getElementById('root')!).render(<RootApp navigator={navigator} />);
   await afterFirstFrame();
+}
+
+/** In place of the app: the stores cannot be opened, so the person signs in again on fresh ones. */
+async function runStoresUnreadable(
+  texts: Promise<AppLocale | null>,
+  startAfresh: () => Promise<void>,
+): Promise<void> {
+  const [{ StoresUnreadablePage }, { ThemeProvider }, locale] = await Promise.all([
+    import('../shell/app/StoresUnreadablePage'),
+    import('../shell/theme'),
+    texts,
+  ]);
+  const shown = locale ?? resolveAppLocale(null);
+  await loadLocalizations(shown);
+  createRoot(document.getElementById('root')!).render(
+    <ThemeProvider mode="system">
+      <L10nProvider locale={shown}>
+        <StoresUnreadablePage startAfresh={startAfresh} />
+      </L10nProvider>
+    </ThemeProvider>,
+  );
 }
 
 export function startApp(): Promise<void> {
@@ -82,5 +114,6 @@ export function startApp(): Promise<void> {
     services,
     choosePlatform: choosePlatformServices,
     runRootApp: () => runRootApp(services, texts),
+    showStoresUnreadable: (startAfresh) => runStoresUnreadable(texts, startAfresh),
   });
 }

@@ -15,6 +15,10 @@ export class OneStoreDatabase {
     await this.use((db) => db.put(this.store, value, key));
   }
 
+  async delete(key: string): Promise<void> {
+    await this.use((db) => db.delete(this.store, key));
+  }
+
   private async use<T>(run: (db: IDBPDatabase) => Promise<T>): Promise<T> {
     const store = this.store;
     const db = await openDB(this.database, 1, {

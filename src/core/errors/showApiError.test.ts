@@ -11,7 +11,7 @@ function setUp(mounted = true) {
     texts: vi.fn(() => (mounted ? texts : null)),
     showErrorBar: vi.fn(),
     goToSignInChoice: vi.fn(),
-    clearSession: vi.fn(async () => undefined),
+    endSession: vi.fn(async () => undefined),
   };
   configureErrorPresenter(env);
   return env;
@@ -68,11 +68,14 @@ describe('showApiError', () => {
     expect(new Set(Object.values(SERVER_ERROR_TEXT)).size).toBe(49);
   });
 
-  it('ends the session at once on unauthorized, even when another error follows', () => {
+  it('ends the session at once on unauthorized, even when another error follows, then shows the sign-in choice', async () => {
     const env = setUp();
     showApiError(err(ErrorCodes.unauthorized));
     showApiError(err(ErrorCodes.connectionError));
-    expect(env.clearSession).toHaveBeenCalledOnce();
+    expect(env.endSession).toHaveBeenCalledOnce();
+    expect(env.goToSignInChoice).not.toHaveBeenCalled();
+    await env.endSession.mock.results[0]?.value;
+    await Promise.resolve();
     expect(env.goToSignInChoice).toHaveBeenCalledOnce();
     vi.advanceTimersByTime(300);
     expect(env.showErrorBar.mock.calls).toEqual([['text of connectionErrorText']]);
@@ -83,7 +86,7 @@ describe('showApiError', () => {
     showApiError(err(ErrorCodes.unauthorized));
     showApiError(err(ErrorCodes.error_api_new_11));
     vi.advanceTimersByTime(300);
-    expect(env.clearSession).toHaveBeenCalledOnce();
+    expect(env.endSession).toHaveBeenCalledOnce();
     expect(env.goToSignInChoice).not.toHaveBeenCalled();
     expect(env.showErrorBar).not.toHaveBeenCalled();
   });

@@ -13,7 +13,8 @@ export interface PresenterEnvironment {
   showErrorBar(text: string): void;
   /** Replaces the whole location with the sign-in choice. */
   goToSignInChoice(): void;
-  clearSession(): Promise<void>;
+  /** The account exit: clears the stored session and starts every service of it afresh. */
+  endSession(): Promise<void>;
 }
 
 let environment: PresenterEnvironment | null = null;
@@ -69,8 +70,10 @@ export function presentApiError(error: ApiError): void {
   if (text) environment.showErrorBar(text);
 }
 
+/** A refused token leaves the account the way a sign-out does, then shows the sign-in choice. */
 export function onUnauthorized(): void {
-  if (!environment) return;
-  void environment.clearSession();
-  if (environment.texts()) environment.goToSignInChoice();
+  const env = environment;
+  if (!env) return;
+  const ending = env.endSession();
+  if (env.texts()) void ending.then(() => env.goToSignInChoice());
 }

@@ -14,6 +14,14 @@ import { UserRequest } from '../models/userRequest';
 import { ErrorCodes } from '../result/errorCodes';
 import { AuthRepository, type SessionStore } from './authRepository';
 
+function jwtExpiringAt(expSeconds: number): string {
+  const payload = btoa(JSON.stringify({ sub: 'tavr_user', exp: expSeconds })).replace(/=+$/, '');
+  return `eyJhbGciOiJIUzI1NiJ9.${payload}.signature`;
+}
+
+/** A sign-in token valid until 2100. */
+const JWT = jwtExpiringAt(4_102_444_800);
+
 const ROOT = 'https://id.example.uz/api/';
 
 interface FakeReply {
@@ -109,7 +117,7 @@ function serverError(code: number, status = 400): FakeReply {
 describe('AuthRepository.login', () => {
   it('posts the trimmed credentials as the phone app and stores the secret before the token', async () => {
     const { repository, sent, session } = setUp([
-      { body: { role: 'ADMIN', token: 'jwt-1', secret: 'S3CR3T', permissions: ['PROFILE_READ'] } },
+      { body: { role: 'ADMIN', token: JWT, secret: 'S3CR3T', permissions: ['PROFILE_READ'] } },
     ]);
     const result = await repository.login(credentials, 'LOGINPASSMETHOD');
 
@@ -117,7 +125,7 @@ describe('AuthRepository.login', () => {
     expect(result.ok && result.value.permissions).toEqual(['PROFILE_READ']);
     expect(session.log).toEqual([
       ['secret', 'S3CR3T'],
-      ['UserToken', 'jwt-1'],
+      ['UserToken', JWT],
     ]);
     expect(sent[0]).toMatchObject({
       method: 'POST',
@@ -129,18 +137,18 @@ describe('AuthRepository.login', () => {
   });
 
   it('has stored the session by the time it answers', async () => {
-    const { repository, session } = setUp([{ body: { token: 'jwt-1', secret: 'S' } }]);
+    const { repository, session } = setUp([{ body: { token: JWT, secret: 'S' } }]);
     await repository.login(credentials, 'LOGINPASSMETHOD');
     expect(session.log.map(([key]) => key)).toEqual(['secret', 'UserToken']);
   });
 
   it('stores "" as the secret when the reply has none, and reads no permissions as an empty list', async () => {
-    const { repository, session } = setUp([{ body: { token: 'jwt-1' } }]);
+    const { repository, session } = setUp([{ body: { token: JWT } }]);
     const result = await repository.login(credentials, 'LOGINPASSMETHOD');
     expect(result.ok && result.value.permissions).toEqual([]);
     expect(session.log).toEqual([
       ['secret', ''],
-      ['UserToken', 'jwt-1'],
+      ['UserToken', JWT],
     ]);
   });
 
@@ -152,7 +160,7 @@ describe('AuthRepository.login', () => {
     ['GUEST', 'USER'],
     [null, 'USER'],
   ])('reads the role %s as %s', async (role, expected) => {
-    const { repository } = setUp([{ body: { role, token: 'jwt-1', secret: 'S' } }]);
+    const { repository } = setUp([{ body: { role, token: JWT, secret: 'S' } }]);
     const result = await repository.login(credentials, 'LOGINPASSMETHOD');
     expect(result.ok && result.value.role).toBe(expected);
   });
@@ -160,6 +168,8 @@ describe('AuthRepository.login', () => {
   it.each([
     ['no token', { secret: 'S' }],
     ['an empty token', { token: '', secret: 'S' }],
+    ['a token that is no JWT', { token: 'abc', secret: 'S' }],
+    ['an expired token', { token: jwtExpiringAt(1_000), secret: 'S' }],
   ])('treats a reply with %s as a failed sign-in and stores nothing', async (_case, body) => {
     const { repository, session } = setUp([{ body }]);
     const result = await repository.login(credentials, 'LOGINPASSMETHOD');
@@ -168,10 +178,7 @@ describe('AuthRepository.login', () => {
   });
 
   it('fails when the session cannot be stored', async () => {
-    const { repository } = setUp(
-      [{ body: { token: 'jwt-1', secret: 'S' } }],
-      fakeSession({ failWrites: true }),
-    );
+    const { repository } = setUp([{ body: { token: JWT, secret: 'S' } }], fakeSession({ failWrites: true }));
     const result = await repository.login(credentials, 'LOGINPASSMETHOD');
     expect(!result.ok && result.error.code).toBe(ErrorCodes.none);
   });
@@ -209,7 +216,7 @@ describe('AuthRepository.login', () => {
   });
 
   it('is not abandoned when its page closes', async () => {
-    const { repository, token, session } = setUp([{ body: { token: 'jwt-1', secret: 'S' } }]);
+    const { repository, token, session } = setUp([{ body: { token: JWT, secret: 'S' } }]);
     const pending = repository.login(credentials, 'LOGINPASSMETHOD');
     repository.cancelRequests();
     expect(token.isCancelled).toBe(true);

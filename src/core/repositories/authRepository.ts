@@ -25,6 +25,7 @@ import {
   safeCallToEntity,
   safeCallWithXKey,
 } from '../result/safeCall';
+import { isJwtExpired } from '../storage/jwt';
 import type { LocalStorage } from '../storage/localStorage';
 
 /** What the repository needs of the session store. */
@@ -44,6 +45,7 @@ export class AuthRepository {
     private readonly cipApi: CipApi,
     private readonly session: SessionStore,
     private readonly token: CancelToken = new CancelToken(),
+    private readonly now: () => number = Date.now,
   ) {}
 
   /**
@@ -56,7 +58,9 @@ export class AuthRepository {
     });
     if (!result.ok) return result;
     const { token, secret } = result.value;
-    if (token === null || token === '') return unusableReply();
+    // A token the app cannot read, or one already expired, would end the session at the next
+    // step: it is a failed sign-in, and nothing is stored.
+    if (token === null || isJwtExpired(token, this.now())) return unusableReply();
     try {
       // The secret goes first: a stored token is what marks a session as present.
       await this.session.saveSecret(secret);

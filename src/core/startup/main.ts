@@ -2,6 +2,9 @@ import { connectFirebase, firebaseHandle, initFirebase } from '../analytics/fire
 import { buildSettings } from '../config/buildSettings';
 import { type AppServices, setAppServices } from '../di/appServices';
 import { type PlatformServices, setPlatformServices } from '../platform/platformServices';
+import type { BoxKeyStore } from '../storage/boxKeyStore';
+import { deleteBoxes } from '../storage/keyValueBox';
+import { SECURE_BOX, SETTINGS_BOX } from '../storage/storageKeys';
 
 export class StartupError extends Error {
   override readonly name = 'StartupError';
@@ -11,6 +14,12 @@ export class StartupError extends Error {
 export function initBoxStore(): void {
   if (typeof indexedDB === 'undefined')
     throw new StartupError('Unable to get application documents directory');
+}
+
+/** Gives up both boxes and the box key; the next start creates them anew. */
+export async function forgetStores(keyStore: BoxKeyStore): Promise<void> {
+  await deleteBoxes([SECURE_BOX, SETTINGS_BOX]);
+  await keyStore.remove();
 }
 
 /** Errors raised after start-up go to crash reporting and never stop the app. */
@@ -30,6 +39,11 @@ export interface AppStart {
   readonly choosePlatform: () => Promise<PlatformServices>;
   /** Attaches the root view; resolves once its first frame is committed. */
   readonly runRootApp: () => void | Promise<void>;
+  /**
+   * Shows, in place of the app, that the stores cannot be opened (the box key is gone, or the
+   * encrypted box does not open with it); `startAfresh` forgets both boxes and the key.
+   */
+  readonly showStoresUnreadable: (startAfresh: () => Promise<void>) => void | Promise<void>;
 }
 
 /**
@@ -37,13 +51,25 @@ export interface AppStart {
  * order, then attaches the root view; analytics and crash reporting connect after its first
  * frame. A failing step ends start-up there: no handler is installed and no view attached.
  */
-export async function main({ services, choosePlatform, runRootApp }: AppStart): Promise<void> {
+export async function main({
+  services,
+  choosePlatform,
+  runRootApp,
+  showStoresUnreadable,
+}: AppStart): Promise<void> {
   initFirebase();
   setAppServices(services);
   const platform = await choosePlatform();
   setPlatformServices(platform);
   initBoxStore();
-  await services.registerGround();
+  try {
+    await services.registerGround();
+  } catch (error) {
+    // Nothing stored can be read any more; the person is told so instead of seeing a blank page.
+    firebaseHandle().crash.recordError(error, 'The stores cannot be opened');
+    await showStoresUnreadable(() => forgetStores(platform.boxKeyStore));
+    return;
+  }
   installErrorHandler();
   await runRootApp();
   void connectFirebase(buildSettings.firebase, platform.firebase).catch((error: unknown) =>

@@ -4,6 +4,8 @@ export interface BoxKeyStore {
   read(): Promise<CryptoKey | null>;
   /** Makes a new random key, keeps it, and returns it. */
   create(): Promise<CryptoKey>;
+  /** Forgets the key, when the data it opened is given up. */
+  remove(): Promise<void>;
 }
 
 export const BOX_KEY_NAME = 'EncryptionStorageKey';

@@ -1,4 +1,4 @@
-import { type IDBPDatabase, openDB } from 'idb';
+import { deleteDB, type IDBPDatabase, openDB } from 'idb';
 
 const STORE = 'entries';
 
@@ -90,6 +90,12 @@ export class KeyValueBox {
     return this.enqueue(() => this.db.delete(STORE, key));
   }
 
+  /** Lets the database go, once the writes made so far are on disk. */
+  async close(): Promise<void> {
+    await this.writes;
+    this.db.close();
+  }
+
   /** Resolves when every write made so far is on disk. */
   flush(): Promise<void> {
     return this.writes;
@@ -107,6 +113,10 @@ export function openBoxDatabase(name: string): Promise<IDBPDatabase> {
   return openDB(name, 1, {
     upgrade(db) {
       if (!db.objectStoreNames.contains(STORE)) db.createObjectStore(STORE);
+    },
+    // A box being deleted must not wait for a connection that will never close.
+    blocking(_current, _next, event) {
+      (event.target as IDBDatabase).close();
     },
   });
 }
@@ -131,6 +141,19 @@ export function openBox(name: string, key: CryptoKey | null): Promise<KeyValueBo
   openBoxes.set(name, opening);
   opening.catch(() => openBoxes.delete(name));
   return opening;
+}
+
+/**
+ * Closes and deletes the named boxes from the disk. Only for data that can no longer be read:
+ * what they held is gone.
+ */
+export async function deleteBoxes(names: readonly string[]): Promise<void> {
+  for (const name of names) {
+    const open = openBoxes.get(name);
+    openBoxes.delete(name);
+    if (open) await open.then((box) => box.close()).catch(() => undefined);
+    await deleteDB(name);
+  }
 }
 
 /** For tests: forget the open boxes so the next open reads the disk again. */

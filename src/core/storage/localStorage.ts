@@ -68,6 +68,21 @@ export class LocalStorage {
     return this.settingsBox.delete(StorageKeys.blockUntil);
   }
 
+  /**
+   * Wrong PINs in a row since the last right one. Kept in the encrypted box: held in memory only,
+   * restarting the app between guesses would never lock.
+   */
+  readWrongPinEntries(): number {
+    const count = intValue(this.secureBox.get(StorageKeys.wrongPinEntries));
+    return count !== null && count > 0 ? count : 0;
+  }
+
+  saveWrongPinEntries(count: number): Promise<void> {
+    return count === 0
+      ? this.secureBox.delete(StorageKeys.wrongPinEntries)
+      : this.secureBox.put(StorageKeys.wrongPinEntries, count);
+  }
+
   saveLastActiveTime(): Promise<void> {
     return this.settingsBox.put(StorageKeys.lastActiveTime, Math.floor(this.now() + LAST_ACTIVE_OFFSET_MS));
   }
@@ -86,6 +101,7 @@ export class LocalStorage {
       this.secureBox.delete(StorageKeys.token),
       this.secureBox.delete(StorageKeys.secret),
       this.secureBox.delete(StorageKeys.pin),
+      this.secureBox.delete(StorageKeys.wrongPinEntries),
       this.settingsBox.delete(StorageKeys.blockUntil),
     ]);
   }

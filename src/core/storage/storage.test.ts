@@ -74,6 +74,9 @@ describe('loadOrCreateBoxKey', () => {
         ]);
         return key;
       },
+      remove: async () => {
+        key = null;
+      },
     };
     return store;
   };
@@ -132,17 +135,25 @@ describe('LocalStorage', () => {
 
   it('clearSession removes the session and the lock-out but keeps the settings', async () => {
     const { ls, plainBox } = await storage();
-    await Promise.all([ls.saveToken('t'), ls.saveSecret('s'), ls.savePin('1234'), ls.saveBlockUntil()]);
+    await Promise.all([
+      ls.saveToken('t'),
+      ls.saveSecret('s'),
+      ls.savePin('1234'),
+      ls.saveBlockUntil(),
+      ls.saveWrongPinEntries(2),
+    ]);
+    expect(ls.readWrongPinEntries()).toBe(2);
     await ls.savePermitFingerPrint(false);
     await plainBox.put('locale', 'ru');
     await ls.saveLastActiveTime();
     await ls.clearSession();
-    expect([ls.readToken(), ls.readSecret(), ls.readPin(), ls.readBlockUntil()]).toEqual([
-      null,
-      '',
-      null,
-      null,
-    ]);
+    expect([
+      ls.readToken(),
+      ls.readSecret(),
+      ls.readPin(),
+      ls.readBlockUntil(),
+      ls.readWrongPinEntries(),
+    ]).toEqual([null, '', null, null, 0]);
     expect([ls.readPermitFingerPrint(), plainBox.get('locale'), ls.readLastActiveTime()]).toEqual([
       false,
       'ru',

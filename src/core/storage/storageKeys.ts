@@ -7,6 +7,7 @@ export const StorageKeys = {
   pin: 'pincode',
   permitFingerPrint: 'permitFingerPrint',
   blockUntil: 'blocPin',
+  wrongPinEntries: 'wrongPinEntries',
   lastActiveTime: 'lastActiveTime',
   themeMode: 'themeMode',
   locale: 'locale',

@@ -19,7 +19,7 @@ function ModalLayer() {
   return <>{top.content.render((result) => navigator.close(top.id, result))}</>;
 }
 
-function showSettings(logoutResult: ApiResult<void>, locale: AppLocale = 'en') {
+function showSettings(logoutResult: ApiResult<void> | Promise<ApiResult<void>>, locale: AppLocale = 'en') {
   const calls = { logouts: 0, exits: 0, shared: [] as string[] };
   const signOut = new DeactivatedAuthController(
     {
@@ -62,14 +62,22 @@ describe('SettingsPage', () => {
     expect(await screen.findByText(line)).toBeTruthy();
   });
 
-  it('signs out after the confirmation and then leaves the account once', async () => {
-    const { calls } = showSettings(new ApiSuccess(undefined));
+  it('keeps the confirmation busy and ignores the back action while a slow sign-out runs, then leaves the account once', async () => {
+    let answer: (result: ApiResult<void>) => void = () => undefined;
+    const { calls, navigator } = showSettings(new Promise((resolve) => (answer = resolve)));
     await userEvent.click(screen.getByRole('button', { name: 'Sign out' }));
     expect(screen.getByText('Do you really want to exit?')).toBeTruthy();
     await userEvent.click(screen.getByRole('button', { name: 'Yes' }));
     await act(settle);
+    expect(screen.getByRole('alertdialog').querySelector('button[aria-busy="true"]')).not.toBeNull();
+    act(() => void navigator.back());
+    await act(settle);
+    expect(screen.getByText('Do you really want to exit?')).toBeTruthy();
+    expect(calls).toMatchObject({ logouts: 1, exits: 0 });
+
+    answer(new ApiSuccess(undefined));
+    await act(settle);
     expect(calls).toMatchObject({ logouts: 1, exits: 1 });
-    expect(screen.queryByText('Do you really want to exit?')).toBeNull();
   });
 
   it('sends nothing when the dialog is cancelled', async () => {
@@ -86,6 +94,7 @@ describe('SettingsPage', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Yes' }));
     await act(settle);
     expect(calls).toMatchObject({ logouts: 1, exits: 0 });
+    expect(screen.queryByText('Do you really want to exit?')).toBeNull();
   });
 
   it('shares the invitation with the store link', async () => {

@@ -46,6 +46,51 @@ export interface SettingsMenuProps {
   readonly appVersion?: AppVersionSource;
 }
 
+/**
+ * The sign-out question. Its confirm button stays busy until the sign-out has finished or failed,
+ * and the dialog ignores the back action meanwhile: the page under it would show an account whose
+ * session is already going.
+ */
+function SignOutDialog({
+  signOut,
+  close,
+  modalId,
+}: {
+  readonly signOut: DeactivatedAuthController;
+  readonly close: () => void;
+  readonly modalId: () => string;
+}) {
+  const texts = useL10n();
+  const navigator = useNavigator();
+  const busy = useMachineSelector(signOut, (state) => state.isLoading || state.logOut);
+  const wasBusy = useRef(false);
+  useEffect(() => {
+    if (busy) {
+      wasBusy.current = true;
+      return navigator.setBackInterceptor(modalId(), () => undefined);
+    }
+    // A failed sign-out closes the question; the error bar says why.
+    if (wasBusy.current) close();
+    return undefined;
+  }, [busy, navigator, modalId, close]);
+  return (
+    <div className={styles.dialog} role="alertdialog" aria-modal="true" aria-label={texts.exitConfirmation}>
+      <p className={`${styles.dialogTitle} ${textStyleClass('title18')}`}>{texts.exitConfirmation}</p>
+      <div className={styles.dialogActions}>
+        <SecondaryButton
+          size="small"
+          text={texts.yes}
+          borderColor="var(--color-error)"
+          textColor="var(--color-error)"
+          isLoading={busy}
+          onPressed={() => signOut.add(DeactivatedAuthEvent.logOut())}
+        />
+        <SecondaryButton size="small" text={texts.cancel} enabled={!busy} onPressed={() => close()} />
+      </div>
+    </div>
+  );
+}
+
 /** The settings page as its services see it. */
 export function SettingsMenu({
   signOut,
@@ -88,23 +133,8 @@ export function SettingsMenu({
   };
 
   const confirmSignOut = () => {
-    showModal(navigator, 'popup', (close) => (
-      <div className={styles.dialog} role="alertdialog" aria-modal="true" aria-label={texts.exitConfirmation}>
-        <p className={`${styles.dialogTitle} ${textStyleClass('title18')}`}>{texts.exitConfirmation}</p>
-        <div className={styles.dialogActions}>
-          <SecondaryButton
-            size="small"
-            text={texts.yes}
-            borderColor="var(--color-error)"
-            textColor="var(--color-error)"
-            onPressed={() => {
-              signOut.add(DeactivatedAuthEvent.logOut());
-              close();
-            }}
-          />
-          <SecondaryButton size="small" text={texts.cancel} onPressed={() => close()} />
-        </div>
-      </div>
+    const opened = showModal(navigator, 'popup', (close) => (
+      <SignOutDialog signOut={signOut} close={close} modalId={() => opened.id} />
     ));
   };
 

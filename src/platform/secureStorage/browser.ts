@@ -10,6 +10,10 @@ export class BrowserBoxKeyStore implements BoxKeyStore {
     return key instanceof CryptoKey ? key : null;
   }
 
+  remove(): Promise<void> {
+    return this.database.delete(BOX_KEY_NAME);
+  }
+
   async create(): Promise<CryptoKey> {
     const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
       'encrypt',

@@ -25,6 +25,11 @@ export class NativeBoxKeyStore implements BoxKeyStore {
     return importKey(fromBase64(stored));
   }
 
+  async remove(): Promise<void> {
+    await SecureStorage.setKeyPrefix('');
+    await SecureStorage.removeItem(BOX_KEY_NAME);
+  }
+
   async create(): Promise<CryptoKey> {
     const bytes = crypto.getRandomValues(new Uint8Array(32));
     await SecureStorage.setKeyPrefix('');

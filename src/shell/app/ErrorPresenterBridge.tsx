@@ -1,7 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { serviceLocator } from '../../core/di/serviceLocator';
 import { cancelErrorMessage, configureErrorPresenter } from '../../core/errors/showApiError';
-import { LocalStorage } from '../../core/storage/localStorage';
 import { type AppLocalizations, useL10n } from '../l10n';
 import { rootNavigator } from '../router/rootNavigator';
 import { MessageBarService } from '../ui/messageBar/messageBarService';
@@ -17,7 +15,8 @@ export function ErrorPresenterBridge() {
       texts: () => (rootNavigator() ? texts.current : null),
       showErrorBar: (text) => MessageBarService.instance.showError(text),
       goToSignInChoice: () => void rootNavigator()?.go('selectLoginTypePage'),
-      clearSession: () => serviceLocator.get(LocalStorage).clearSession(),
+      // Loaded when first needed: the first screen does not carry the account exit.
+      endSession: () => import('../../features/access/signOut').then((exit) => exit.endAccountSession()),
     });
     return () => {
       configureErrorPresenter(null);

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { setFirebaseHandle } from '../../core/analytics/firebaseApp';
+import { RecordingAnalyticsSink, RecordingCrashReporter } from '../../core/analytics/recordingSinks';
 import { L10nProvider } from '../l10n';
 import { AppRouterView } from './AppRouterView';
 import { AppNavigator } from './navigator';
@@ -7,6 +9,14 @@ import { RouterProvider } from './RouterProvider';
 import { RoutePageRegistry } from './routePages';
 import { fakeSession } from './testing';
 import { useRoute } from './useRoute';
+
+const crashes = new RecordingCrashReporter();
+setFirebaseHandle({ analytics: new RecordingAnalyticsSink(), crash: crashes });
+const recordedCrashes = () => crashes.records.map((record) => record.reason).join('\n');
+
+function FailingPage(): never {
+  throw new Error('drawing failed');
+}
 
 /** A built page that names its route. */
 function NamedStub() {
@@ -26,6 +36,7 @@ async function mounted() {
   await navigator.goToHomeTab();
   const pages = new RoutePageRegistry();
   pages.register('profile', () => Promise.resolve({ default: ProfileStub }));
+  pages.register('securityPage', () => Promise.resolve({ default: FailingPage }));
   for (const name of ['shellProfilePage', 'shellMorePage', 'settingsPage'] as const) {
     pages.register(name, () => Promise.resolve({ default: NamedStub }));
   }
@@ -51,6 +62,21 @@ describe('AppRouterView', () => {
     expect(screen.queryByText('documentsPage')).toBeNull();
     fireEvent.click(screen.getAllByRole('button', { name: 'Back' })[0]!);
     await waitFor(() => expect(navigator.currentLocation).toBe('/profile'));
+  });
+
+  it('shows a page that fails to draw as a notice with the way back, and the app goes on', async () => {
+    const navigator = await mounted();
+    await screen.findByRole('heading', { name: 'shellProfilePage' });
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    act(() => void navigator.push('securityPage'));
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    quiet.mockRestore();
+    expect(recordedCrashes()).toContain('Page failed to draw');
+
+    fireEvent.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    await waitFor(() => expect(navigator.currentLocation).toBe('/shellProfilePage'));
+    act(() => void navigator.push('profile', { extra: 'Ali' }));
+    expect(await screen.findByText('profile of Ali')).toBeTruthy();
   });
 
   it('keeps an inactive tab mounted but hidden, and drops a popped page after its exit', async () => {

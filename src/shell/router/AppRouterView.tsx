@@ -1,14 +1,17 @@
-import { type CSSProperties, type ReactNode, Suspense, useRef } from 'react';
+import { type CSSProperties, lazy, type ReactNode, Suspense, useRef } from 'react';
 import './router.css';
 import { isModalContent } from './modals';
 import type { ModalEntry, RootEntry, RouteEntry, ShellEntry } from './navEntries';
-import { PlaceholderPage } from './PlaceholderPage';
+import { PageErrorBoundary } from './PageErrorBoundary';
 import { routeDef, SHELL_BRANCHES } from './routeConfig';
 import { type RoutePageRegistry, routePages } from './routePages';
 import { RouteContext, useNavigator, useNavSnapshot } from './routerContext';
 import { lookOf, TIMINGS } from './transitions';
 import { type Shown, usePresence } from './usePresence';
 import { useSheetDrag } from './useSheetDrag';
+
+// Loaded only when a route without a built page opens, so the first screen does not carry it.
+const PlaceholderPage = lazy(() => import('./PlaceholderPage').then((m) => ({ default: m.PlaceholderPage })));
 
 interface ViewProps {
   readonly pages: RoutePageRegistry;
@@ -27,9 +30,11 @@ function RoutePage({
   const Page = pages.pageFor(entry.name) ?? PlaceholderPage;
   return (
     <RouteContext.Provider value={{ entry, isTop }}>
-      <Suspense fallback={null}>
-        <Page />
-      </Suspense>
+      <PageErrorBoundary>
+        <Suspense fallback={null}>
+          <Page />
+        </Suspense>
+      </PageErrorBoundary>
     </RouteContext.Provider>
   );
 }
@@ -44,16 +49,17 @@ function ModalView({ entry }: { readonly entry: ModalEntry }) {
   const close = (result?: unknown) => {
     navigator.close(entry.id, result);
   };
+  const dismiss = entry.content.barrierDismissible ? () => navigator.dismiss(entry.id) : undefined;
   if (entry.style === 'sheet') {
     return (
-      <SheetPanel surface="surface" onDismiss={entry.content.barrierDismissible ? () => close() : undefined}>
+      <SheetPanel surface="surface" onDismiss={dismiss}>
         {entry.content.render(close)}
       </SheetPanel>
     );
   }
   return (
     <>
-      <Barrier onTap={entry.content.barrierDismissible ? () => close() : undefined} />
+      <Barrier onTap={dismiss} />
       <div className="tavro-panel" role="dialog">
         {entry.content.render(close)}
       </div>

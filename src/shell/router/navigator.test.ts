@@ -216,6 +216,12 @@ describe('PIN-page guard', () => {
     ['no valid token: the sign-in choice', fakeSession('none', true), '/auth/selectLoginTypePage', 0],
     ['token and PIN: the PIN page', fakeSession('valid', true), '/pinPutPage', 0],
     [
+      'an expired or unreadable token: session ended, the sign-in choice',
+      fakeSession('expired', true),
+      '/auth/selectLoginTypePage',
+      1,
+    ],
+    [
       'token without PIN: session cleared, the sign-in choice',
       fakeSession('valid', false),
       '/auth/selectLoginTypePage',

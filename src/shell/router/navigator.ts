@@ -300,6 +300,13 @@ export class AppNavigator {
     return { id, result };
   }
 
+  /** Closes a modal as a tap outside or a drag does; a back interceptor of the modal takes that instead. */
+  dismiss(id: string): void {
+    const interceptor = this.interceptors.get(id);
+    if (interceptor !== undefined) interceptor();
+    else this.close(id);
+  }
+
   /** Lets a page take the back action for itself while it is on top. */
   setBackInterceptor(entryId: string, interceptor: () => void): () => void {
     this.interceptors.set(entryId, interceptor);

@@ -1,21 +1,28 @@
-/** What the PIN-page guard reads of the session store; `LocalStorage` fits it as it is. */
+/** What the PIN-page guard reads of the session; the composition root serves it from `LocalStorage`. */
 export interface PinGuardSession {
   isTokenExpired(): boolean;
+  /** A token is stored, readable or not. */
+  hasToken(): boolean;
   hasPin(): boolean;
-  clearSession(): Promise<void>;
+  /** Ends the stored session the way every account exit does. */
+  endSession(): Promise<void>;
 }
 
 export type PinGuardOutcome =
   | { readonly allow: true }
-  /** `clearing` is the session clear that must end before the sign-in choice is shown. */
+  /** `clearing` is the session's end, which must finish before the sign-in choice is shown. */
   | { readonly allow: false; readonly clearing?: Promise<void> };
 
-/** No valid token: sign in. A token without a PIN is a half-finished sign-in: clear it, then sign in. */
+/**
+ * No valid token: sign in. A stored token that expired or cannot be read, and a token without a
+ * PIN (a half-finished sign-in), are a session to end first, so nothing of it stays behind.
+ */
 export function pinRouteGuard(
   session: PinGuardSession,
   onClearFailed: (error: unknown) => void,
 ): PinGuardOutcome {
-  if (session.isTokenExpired()) return { allow: false };
-  if (session.hasPin()) return { allow: true };
-  return { allow: false, clearing: session.clearSession().catch(onClearFailed) };
+  const expired = session.isTokenExpired();
+  if (!expired && session.hasPin()) return { allow: true };
+  if (expired && !session.hasToken()) return { allow: false };
+  return { allow: false, clearing: session.endSession().catch(onClearFailed) };
 }

@@ -1,7 +1,7 @@
 import type { NavSnapshot } from './navEntries';
 import type { PinGuardSession } from './pinRouteGuard';
 
-export type TokenState = 'none' | 'valid';
+export type TokenState = 'none' | 'valid' | 'expired';
 
 export interface FakeSession extends PinGuardSession {
   readonly clears: number;
@@ -16,9 +16,10 @@ export function fakeSession(token: TokenState, pin: boolean, clearAtOnce = true)
     get clears() {
       return clears;
     },
-    isTokenExpired: () => token === 'none',
+    isTokenExpired: () => token !== 'valid',
+    hasToken: () => token !== 'none',
     hasPin: () => pin,
-    clearSession: () => {
+    endSession: () => {
       clears += 1;
       return clearAtOnce ? Promise.resolve() : new Promise<void>((resolve) => (finish = resolve));
     },

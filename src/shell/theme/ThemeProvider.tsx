@@ -11,7 +11,18 @@ import './theme.css';
 
 const TEXT_STYLES_ID = 'app-text-styles';
 
+let adopted = false;
+
 function ensureTextStyles(): void {
+  // A constructed style sheet is not inline style, so the page's security policy lets it apply.
+  if (adopted) return;
+  if ('adoptedStyleSheets' in document && typeof CSSStyleSheet.prototype.replaceSync === 'function') {
+    const sheet = new CSSStyleSheet();
+    sheet.replaceSync(textStyleRules());
+    document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
+    adopted = true;
+    return;
+  }
   if (document.getElementById(TEXT_STYLES_ID)) return;
   const style = document.createElement('style');
   style.id = TEXT_STYLES_ID;

@@ -223,6 +223,44 @@ describe('a lock-out across a restart', () => {
     expect(rig.store.blockUntil).toBeNull();
   });
 
+  it('counts wrong PINs across a restart: two, a restart, and the third locks', async () => {
+    await run([E.check, ...entered('1111'), ...entered('2222')]);
+    expect(rig.store.wrongPinEntries).toBe(2);
+    await machine.close();
+    machine = rig.make();
+    expect(await run([E.check, ...entered('3333')])).toBe('pins=4 bloc 05:00');
+    expect(rig.store.blockUntil).toBe(START + LOCKOUT_MS);
+  });
+
+  it.each<[string, (r: PinTestRig) => Step[]]>([
+    ['the right PIN', () => [E.check, ...entered('1234')]],
+    [
+      'a lock-out that ended while the app was closed',
+      (r) => {
+        r.store.blockUntil = START - 1;
+        return [E.check];
+      },
+    ],
+    ['a PIN reset', () => [E.reset]],
+  ])('%s sets the count of wrong PINs back to 0', async (_name, steps) => {
+    rig.store.wrongPinEntries = 2;
+    await run(steps(rig));
+    expect(rig.store.wrongPinEntries).toBe(0);
+  });
+
+  it('counts a lock-out whose end lies too far ahead (the clock was moved back) from now', async () => {
+    rig.store.blockUntil = START + 3 * LOCKOUT_MS;
+    expect(await run([E.check])).toBe('bloc 05:00');
+    expect(rig.store.blockUntil).toBe(START + LOCKOUT_MS);
+  });
+
+  it('keeps a running countdown within its length when the clock is moved back', async () => {
+    await run([E.check, ...entered('1111'), ...entered('2222'), ...entered('3333'), { wait: 60_000 }]);
+    vi.setSystemTime(Date.now() - 3_600_000);
+    expect(await run([{ wait: LOCKOUT_TICK_MS }])).toBe('pins=4 bloc 05:00');
+    expect(rig.store.blockUntil).toBeLessThanOrEqual(Date.now() + LOCKOUT_MS);
+  });
+
   it('ignores a stored lock-out on the set-up pages', async () => {
     rig.store.blockUntil = START + 60_000;
     expect(await run([E.set])).toBe('');

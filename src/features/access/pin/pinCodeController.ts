@@ -7,13 +7,22 @@ import {
   type PinCodePageConfig,
   type PinCodeState,
 } from './pinCodeModels';
-import { formatBlockTime, isFullPin, LOCKOUT_TICK_MS, MAX_WRONG_PINS, wholeSeconds } from './pinPolicy';
+import {
+  formatBlockTime,
+  isFullPin,
+  LOCKOUT_MS,
+  LOCKOUT_TICK_MS,
+  MAX_WRONG_PINS,
+  wholeSeconds,
+} from './pinPolicy';
 import type { PinBiometrics, PinSessionExit, PinStore } from './pinPorts';
 
 export interface PinCodeControllerDeps {
   readonly store: PinStore;
   readonly session: PinSessionExit;
   readonly biometrics: PinBiometrics;
+  /** The account exit: clears the stored session and starts its services afresh. */
+  readonly endSession?: () => Promise<void>;
   readonly now?: () => number;
   readonly newId?: () => string;
 }
@@ -28,12 +37,11 @@ type EventOf<K extends keyof typeof PinCodeEvent> = InstanceType<(typeof PinCode
  */
 export class PinCodeController extends StateMachine<PinCodeEvent, PinCodeState> {
   private config: PinCodePageConfig = CHECK_PAGE_CONFIG;
-  // The end of a lock-out survives a restart; the count of wrong entries does not.
-  private wrongEntries = 0;
   private stopCountdown: (() => void) | null = null;
   private readonly store: PinStore;
   private readonly session: PinSessionExit;
   private readonly biometrics: PinBiometrics;
+  private readonly endSession: () => Promise<void>;
   private readonly now: () => number;
   private readonly newId: () => string;
 
@@ -42,6 +50,7 @@ export class PinCodeController extends StateMachine<PinCodeEvent, PinCodeState> 
     this.store = deps.store;
     this.session = deps.session;
     this.biometrics = deps.biometrics;
+    this.endSession = deps.endSession ?? (() => this.store.clearSession());
     this.now = deps.now ?? Date.now;
     this.newId = deps.newId ?? (() => crypto.randomUUID());
     this.cancelRequestsOnClose(() => this.session.cancelRequests());
@@ -80,7 +89,7 @@ export class PinCodeController extends StateMachine<PinCodeEvent, PinCodeState> 
     const end = this.store.readBlockUntil();
     if (end === null) return;
     if (end < this.now()) {
-      this.wrongEntries = 0;
+      await this.store.saveWrongPinEntries(0);
       await this.store.removeBlockUntil();
       const can = await this.workOutBiometrics();
       emit(this.state.copyWith({ canBiometricAuth: can }));
@@ -109,29 +118,47 @@ export class PinCodeController extends StateMachine<PinCodeEvent, PinCodeState> 
   private async checkPin(entered: string, emit: Emit): Promise<void> {
     const stored = this.store.readPin();
     if (stored !== null && stored === entered) {
+      await this.store.saveWrongPinEntries(0);
       await this.store.removeBlockUntil();
       emit(this.state.copyWith({ navState: new PinCodeNavState.confirmed({}) }));
       return;
     }
-    this.wrongEntries += 1;
-    if (this.wrongEntries >= MAX_WRONG_PINS) {
+    // The count is on disk before the person sees the result, so a restart cannot undo the attempt.
+    const wrong = this.store.readWrongPinEntries() + 1;
+    if (wrong >= MAX_WRONG_PINS) {
       await this.store.saveBlockUntil();
-      this.wrongEntries = 0;
+      await this.store.saveWrongPinEntries(0);
       await this.runCountdown(emit);
       return;
     }
+    await this.store.saveWrongPinEntries(wrong);
     emit(this.state.copyWith({ hasError: true }));
   }
 
-  /** Shows the time left until the stored end, each second, and ends when it is over. */
-  private runCountdown(emit: Emit): Promise<void> {
+  /**
+   * A lock-out never lasts longer than its length from now: a stored end further ahead means the
+   * clock was moved back, and the lock-out then counts from now again.
+   */
+  private async lockoutEnd(): Promise<number> {
     const end = this.store.readBlockUntil() ?? this.now();
+    if (end - this.now() <= LOCKOUT_MS) return end;
+    await this.store.saveBlockUntil();
+    return this.store.readBlockUntil() ?? this.now() + LOCKOUT_MS;
+  }
+
+  /** Shows the time left until the stored end, each second, and ends when it is over. */
+  private async runCountdown(emit: Emit): Promise<void> {
+    let end = await this.lockoutEnd();
     this.stopCountdown?.();
     emit(
       this.state.copyWith({ hasError: false, hasBloc: true, blockTime: formatBlockTime(end - this.now()) }),
     );
     return new Promise((resolve) => {
       const stopTimer = this.every(LOCKOUT_TICK_MS, () => {
+        if (end - this.now() > LOCKOUT_MS) {
+          end = this.now() + LOCKOUT_MS;
+          void this.store.saveBlockUntil();
+        }
         const remaining = end - this.now();
         if (wholeSeconds(remaining) > 0) {
           emit(
@@ -191,8 +218,9 @@ export class PinCodeController extends StateMachine<PinCodeEvent, PinCodeState> 
 
   private async onReset(emit: Emit): Promise<void> {
     const result = await this.session.logout();
-    // The guard reads the store next, so the session must be gone before the signal.
-    if (result.ok) await this.store.clearSession();
+    // The guard reads the store next, so the session must be gone before the signal; it leaves
+    // through the account exit, so the next account finds no service of this one.
+    if (result.ok) await this.endSession();
     emit(this.state.copyWith({ navState: new PinCodeNavState.resetState({}) }));
   }
 

@@ -7,6 +7,9 @@ export interface PinStore {
   /** Stores the end of a lock-out starting now. */
   saveBlockUntil(): Promise<void>;
   removeBlockUntil(): Promise<void>;
+  /** Wrong PINs in a row, kept across restarts. */
+  readWrongPinEntries(): number;
+  saveWrongPinEntries(count: number): Promise<void>;
   readPermitFingerPrint(): boolean;
   savePermitFingerPrint(permit: boolean): Promise<void>;
   clearSession(): Promise<void>;

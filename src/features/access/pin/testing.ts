@@ -10,6 +10,8 @@ export class MemoryPinStore implements PinStore {
   blockUntil: number | null = null;
   permitFingerPrint: boolean | null = null;
   token: string | null = 'token';
+  /** As on disk: it outlives every machine made over this store. */
+  wrongPinEntries = 0;
   readonly writes: string[] = [];
 
   readPin(): string | null {
@@ -29,6 +31,12 @@ export class MemoryPinStore implements PinStore {
   async removeBlockUntil(): Promise<void> {
     this.blockUntil = null;
   }
+  readWrongPinEntries(): number {
+    return this.wrongPinEntries;
+  }
+  async saveWrongPinEntries(count: number): Promise<void> {
+    this.wrongPinEntries = count;
+  }
   readPermitFingerPrint(): boolean {
     return this.permitFingerPrint ?? true;
   }
@@ -38,6 +46,7 @@ export class MemoryPinStore implements PinStore {
   }
   async clearSession(): Promise<void> {
     this.token = null;
+    this.wrongPinEntries = 0;
     this.pin = null;
     this.blockUntil = null;
   }

@@ -36,9 +36,11 @@ export class DeactivatedAuthController extends StateMachine<DeactivatedAuthEvent
     this.on(
       LogOut,
       async (_event, emit) => {
+        emit(this.state.copyWith({ isLoading: true }));
         // The repository has cleared the stored session by the time it answers.
         const result = await this.repository.logout();
         if (!result.ok) {
+          emit(this.state.copyWith({ isLoading: false }));
           this.showError(result.error);
           return;
         }

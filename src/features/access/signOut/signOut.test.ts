@@ -13,8 +13,9 @@ import {
   DeactivatedAuthController,
   DeactivatedAuthEvent,
   DeactivatedAuthState,
+  INITIAL_DEACTIVATED_AUTH_STATE,
 } from './deactivatedAuthController';
-import { exitToSignIn } from './exitToSignIn';
+import { endAccountSession, exitToSignIn } from './exitToSignIn';
 
 const ROOT = 'https://id.example.uz/api/';
 
@@ -55,6 +56,7 @@ function setUp(answer: { status: number; body: unknown } | 'offline') {
   return { controller, paths, stored, shown, states };
 }
 
+const SIGNING_OUT = new DeactivatedAuthState({ isLoading: true, logOut: false });
 const SIGNED_OUT = new DeactivatedAuthState({ isLoading: false, logOut: true });
 
 describe('DeactivatedAuthController', () => {
@@ -64,7 +66,7 @@ describe('DeactivatedAuthController', () => {
   ])('signs out and has cleared the session when %s', async (_case, answer) => {
     const { controller, paths, stored, shown, states } = setUp(answer);
     controller.add(DeactivatedAuthEvent.logOut());
-    await vi.waitFor(() => expect(states).toEqual([SIGNED_OUT]), { interval: 1 });
+    await vi.waitFor(() => expect(states).toEqual([SIGNING_OUT, SIGNED_OUT]), { interval: 1 });
 
     expect(paths).toEqual([`POST ${ROOT}identity/auth/user/log-out`]);
     expect(stored.size).toBe(0);
@@ -80,8 +82,7 @@ describe('DeactivatedAuthController', () => {
     await vi.waitFor(() => expect(shown).toHaveLength(1), { interval: 1 });
 
     expect(shown[0]?.code).toBe(code);
-    expect(states).toEqual([]);
-    expect(controller.state.logOut).toBe(false);
+    expect(states).toEqual([SIGNING_OUT, INITIAL_DEACTIVATED_AUTH_STATE]);
     expect([...stored]).toEqual(['UserToken', 'secret', 'pincode']);
   });
 
@@ -92,28 +93,48 @@ describe('DeactivatedAuthController', () => {
   });
 });
 
-describe('exitToSignIn', () => {
-  it('disposes the services, sets them up again, and only then shows the sign-in choice', async () => {
+describe('the account exit', () => {
+  function services(steps: string[], clearFails = false) {
+    const step = (name: string) => async () => {
+      await Promise.resolve();
+      steps.push(name);
+    };
+    return {
+      clearSession: clearFails
+        ? async () => {
+            steps.push('clear failed');
+            throw new Error('disk');
+          }
+        : step('clear'),
+      reset: step('reset'),
+      setUp: step('set up'),
+    };
+  }
+
+  it('clears the session, disposes the services, sets them up again, and only then shows the sign-in choice', async () => {
     const steps: string[] = [];
-    await exitToSignIn(
-      {
-        goToLoginTypeSelection: async () => {
-          steps.push('sign-in choice');
-        },
-      },
-      {
-        locator: {
-          reset: async () => {
-            await Promise.resolve();
-            steps.push('reset');
-          },
-        },
-        setUp: async () => {
-          await Promise.resolve();
-          steps.push('set up');
-        },
-      },
-    );
-    expect(steps).toEqual(['reset', 'set up', 'sign-in choice']);
+    await exitToSignIn({ goToLoginTypeSelection: step(steps, 'sign-in choice') }, services(steps));
+    expect(steps).toEqual(['clear', 'reset', 'set up', 'sign-in choice']);
+  });
+
+  it('starts the services afresh also when the session cannot be cleared', async () => {
+    const steps: string[] = [];
+    await endAccountSession(services(steps, true));
+    expect(steps).toEqual(['clear failed', 'reset', 'set up']);
+  });
+
+  it('runs once for exits that overlap, as a burst of refused requests would ask', async () => {
+    const steps: string[] = [];
+    const all = services(steps);
+    await Promise.all([endAccountSession(all), endAccountSession(all), endAccountSession(all)]);
+    expect(steps).toEqual(['clear', 'reset', 'set up']);
+    await endAccountSession(all);
+    expect(steps).toHaveLength(6);
   });
 });
+
+function step(steps: string[], name: string) {
+  return async () => {
+    steps.push(name);
+  };
+}

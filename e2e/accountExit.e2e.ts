@@ -1,0 +1,111 @@
+import { expect, type Page, test } from '@playwright/test';
+import { appLocalizationsUz as uz } from '../src/shell/l10n/appLocalizationsUz';
+import {
+  addAuthenticator,
+  dumpIndexedDb,
+  journal,
+  resetSandbox,
+  SANDBOX,
+  setPin,
+  signInWithPassword,
+  top,
+} from './support';
+
+test.beforeEach(async () => {
+  await resetSandbox();
+});
+
+async function signInAs(page: Page, login: string): Promise<void> {
+  await page.goto('/auth/login');
+  await top(page).getByLabel(uz.loginLabel).fill(login);
+  await top(page).getByLabel(uz.passwordLabel, { exact: true }).fill('Demo#2026');
+  await top(page).getByRole('button', { name: uz.continueAction }).click();
+}
+
+async function force(body: object): Promise<void> {
+  const response = await fetch(`${SANDBOX}/__sandbox/force`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(response.ok).toBe(true);
+}
+
+test('after a refused token ends the session, the next account sees only its own record', async ({
+  page,
+}) => {
+  await addAuthenticator(page, false);
+  await signInWithPassword(page);
+  await setPin(page, '1357', false);
+  await expect(page.getByText(/ALIYEV JASUR/)).toBeVisible();
+  await page.getByRole('button', { name: uz.userProfile }).click();
+  await expect(top(page).getByText('31234567890123')).toBeVisible();
+  await page.goBack();
+
+  // In the same run of the app the service refuses the token: the account exit follows.
+  await page.getByRole('button', { name: uz.settings }).click();
+  await top(page).getByRole('button', { name: uz.security }).click();
+  await force({
+    path: 'identity/sessions',
+    method: 'GET',
+    status: 401,
+    json: { code: 15, message: 'expired' },
+  });
+  await top(page).getByRole('button', { name: uz.activeSessionsTitle }).click();
+  await expect(page).toHaveURL(/\/auth\/selectLoginTypePage$/);
+  expect((await dumpIndexedDb(page)).securityBox01).toEqual([]);
+
+  await signInAs(page, 'tavr_second');
+  await setPin(page, '2468', false);
+  await expect(page.getByText(/KARIMOVA MALIKA/)).toBeVisible();
+  await expect(page.getByText(/ALIYEV/)).toHaveCount(0);
+  await page.getByRole('button', { name: uz.userProfile }).click();
+  await expect(top(page).getByText('42345678901234')).toBeVisible();
+  await expect(page.getByText('31234567890123')).toHaveCount(0);
+});
+
+test('an expired session found at start is cleared from the phone before the sign-in choice', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await addAuthenticator(page, false);
+  await signInWithPassword(page);
+  await setPin(page, '1357', false);
+  await expect(page.getByText(/ALIYEV JASUR/)).toBeVisible();
+
+  await page.clock.setSystemTime(Date.now() + 3 * 3_600_000);
+  await page.reload();
+  await expect(page).toHaveURL(/\/auth\/selectLoginTypePage$/);
+  await expect.poll(async () => (await dumpIndexedDb(page)).securityBox01).toEqual([]);
+});
+
+test('a sign-in reply without a readable token is a failure with a message, and nothing is stored', async ({
+  page,
+}) => {
+  await force({ path: 'identity/auth/mobile/login', method: 'POST', status: 200, json: { token: 'abc' } });
+  await signInWithPassword(page);
+  await expect(page.getByText(uz.unexpectedErrorOccurred)).toBeVisible();
+  await expect(page).toHaveURL(/\/auth\/login$/);
+  expect((await dumpIndexedDb(page)).securityBox01).toEqual([]);
+});
+
+test('a slow sign-out keeps its confirmation busy, the back action does not return to home', async ({
+  page,
+}) => {
+  await addAuthenticator(page, false);
+  await signInWithPassword(page);
+  await setPin(page, '1357', false);
+  await page.getByRole('button', { name: uz.settings }).click();
+  await force({ path: 'identity/auth/user/log-out', method: 'POST', delayMs: 2_000 });
+  await top(page).getByRole('button', { name: uz.signOut }).click();
+  await page.getByRole('button', { name: uz.yes, exact: true }).click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog.locator('button[aria-busy="true"]')).toBeVisible();
+  await page.goBack();
+  await expect(dialog).toBeVisible();
+  await expect(page.getByText(/ALIYEV JASUR/)).toHaveCount(0);
+
+  await expect(page).toHaveURL(/\/auth\/selectLoginTypePage$/, { timeout: 10_000 });
+  expect((await journal('identity/auth/user/log-out')).filter((e) => e.method === 'POST')).toHaveLength(1);
+  expect((await dumpIndexedDb(page)).securityBox01).toEqual([]);
+});
