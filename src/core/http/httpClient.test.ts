@@ -90,6 +90,13 @@ describe('replies through the safe calls', () => {
       'error_api_new_26',
       'Parol xato',
     ],
+    [
+      'server code sent as text',
+      { status: 400, body: '{"code":"19","message":"x"}' },
+      'error_api_new_19',
+      'x',
+    ],
+    ['code text that is no number', { status: 400, body: '{"code":"19a"}' }, 'none', null],
     ['unknown server code', { status: 400, body: '{"code":999}' }, 'none', null],
     ['500 with an HTML body', { status: 500, body: '<html>oops</html>' }, 'none', null],
     ['401', { status: 401, body: '{"code":11}' }, 'unauthorized', null],

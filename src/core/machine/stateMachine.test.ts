@@ -61,6 +61,24 @@ describe('StateMachine', () => {
     expect(seen).toEqual([2, 3]);
   });
 
+  it('emits a state whose list got shorter, as a removed item must disappear', async () => {
+    class Drop extends unitClass('ListEvent.drop') {}
+    class Lister extends StateMachine<Drop, Count> {
+      constructor() {
+        super(new Count({ value: 0, log: ['a', 'b'] }));
+        this.on(Drop, (_e, emit) => emit(this.state.copyWith({ log: this.state.log.slice(0, -1) })));
+      }
+    }
+    const lister = new Lister();
+    const seen: string[][] = [];
+    lister.stream.subscribe((state) => seen.push(state.log));
+    lister.add(new Drop({}));
+    lister.add(new Drop({}));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(seen).toEqual([['a'], []]);
+    await lister.close();
+  });
+
   it('debounces and keeps only the latest search', async () => {
     const m = new Counter();
     m.add(new Search({ text: 'a' }));

@@ -38,6 +38,27 @@ describe('encrypted box', () => {
     expect(raw).not.toContain('secret-token');
   });
 
+  it('seals every value with its own IV, so equal values never look alike on disk', async () => {
+    const { secure } = names();
+    const box = await openBox(secure, await new BrowserBoxKeyStore().create());
+    await box.put('pincode', '1234');
+    await box.put('secret', '1234');
+    await box.put('pincode', '1234');
+    const sealed = (await rawValues(secure)) as { iv: Uint8Array; data: ArrayBuffer }[];
+    const ivs = sealed.map((value) => [...new Uint8Array(value.iv)].join(','));
+    const data = sealed.map((value) => [...new Uint8Array(value.data)].join(','));
+    expect(sealed).toHaveLength(2);
+    expect(new Set(ivs).size).toBe(2);
+    expect(new Set(data).size).toBe(2);
+    // A rewrite of the same value under the same key gets a fresh IV as well.
+    const before = ivs[0];
+    await box.put('pincode', '1234');
+    const after = ((await rawValues(secure)) as { iv: Uint8Array }[]).map((v) =>
+      [...new Uint8Array(v.iv)].join(','),
+    );
+    expect(after).not.toContain(before);
+  });
+
   it('refuses to open with another key instead of starting empty', async () => {
     const { secure } = names();
     const box = await KeyValueBox.open(secure, await new BrowserBoxKeyStore().create());

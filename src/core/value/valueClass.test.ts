@@ -16,6 +16,19 @@ describe('valueClass', () => {
     expect(a.equals(new Point({ x: 1, tags: ['a', 'b'], secret: 's3cr3t' }))).toBe(true);
     expect(a.hashCode()).toBe(new Point({ x: 1, tags: ['a', 'b'], secret: 's3cr3t' }).hashCode());
     expect(a.equals(new Point({ x: 1, tags: ['a'], secret: 's3cr3t' }))).toBe(false);
+    // A list that got shorter or longer differs, whichever side is asked.
+    for (const [left, right] of [
+      [['a', 'b'], ['a']],
+      [['a'], ['a', 'b']],
+      [[], ['a']],
+      [['a'], []],
+    ]) {
+      expect(
+        new Point({ x: 1, tags: left ?? [], secret: null }).equals(
+          new Point({ x: 1, tags: right ?? [], secret: null }),
+        ),
+      ).toBe(false);
+    }
     expect(a.equals(new Other({ x: 1, tags: ['a', 'b'], secret: 's3cr3t' }))).toBe(false);
   });
 

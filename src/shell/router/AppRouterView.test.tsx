@@ -4,6 +4,7 @@ import { setFirebaseHandle } from '../../core/analytics/firebaseApp';
 import { RecordingAnalyticsSink, RecordingCrashReporter } from '../../core/analytics/recordingSinks';
 import { L10nProvider } from '../l10n';
 import { AppRouterView } from './AppRouterView';
+import { showModal } from './modals';
 import { AppNavigator } from './navigator';
 import { RouterProvider } from './RouterProvider';
 import { RoutePageRegistry } from './routePages';
@@ -112,5 +113,36 @@ describe('AppRouterView', () => {
     fireEvent.pointerUp(sheet, { pointerId: 2, button: 0, clientY: 700 });
     await expect(result).resolves.toBeUndefined();
     expect(navigator.currentLocation).toBe('/shellProfilePage');
+  });
+
+  it.each<[string, 'sheet' | 'popup', 'tap' | 'drag']>([
+    ['a sheet (the language sheet) on a tap outside', 'sheet', 'tap'],
+    ['a sheet on a drag down', 'sheet', 'drag'],
+    ['a pop-up (the settings question) on a tap outside', 'popup', 'tap'],
+  ])('closes %s, but not while it holds the back action for itself', async (_name, style, gesture) => {
+    const navigator = await mounted();
+    await screen.findByRole('heading', { name: 'shellProfilePage' });
+    const dismiss = async () => {
+      const dialog = await screen.findByRole('dialog');
+      if (gesture === 'tap') {
+        fireEvent.click(document.querySelector('.tavro-barrier')!);
+        return;
+      }
+      fireEvent.pointerDown(dialog, { pointerId: 1, button: 0, clientY: 500 });
+      fireEvent.pointerMove(dialog, { pointerId: 1, clientY: 700 });
+      fireEvent.pointerUp(dialog, { pointerId: 1, button: 0, clientY: 700 });
+    };
+
+    let opened = { id: '', result: Promise.resolve<unknown>('open') };
+    act(() => {
+      opened = showModal(navigator, style, () => <p>choose</p>);
+    });
+    const busy = navigator.setBackInterceptor(opened.id, () => undefined);
+    await dismiss();
+    expect(screen.getByText('choose')).toBeTruthy();
+    busy();
+    await dismiss();
+    await expect(opened.result).resolves.toBeUndefined();
+    await waitFor(() => expect(screen.queryByText('choose')).toBeNull());
   });
 });
