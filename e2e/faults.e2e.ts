@@ -72,7 +72,8 @@ test('the built page allows only its own scripts, styles and addresses, and the 
     `http://localhost:${process.env.SANDBOX_PORT ?? 8787}`,
   ]);
   expect(directives['img-src']).toEqual(["'self'", 'data:']);
-  expect(directives['frame-src']).toEqual(["'none'"]);
+  // Only the face-check stand-in may be framed.
+  expect(directives['frame-src']).toEqual([`http://localhost:${process.env.SANDBOX_PORT ?? 8787}`]);
 
   // An injected inline script does not run.
   const ran = await page.evaluate(() => {

@@ -78,7 +78,7 @@ test('a new person registers by one-time code, then signs in with the credential
     .getByLabel(uz.loginLabel)
     .fill(login ?? '');
   await top(page)
-    .getByLabel(uz.passwordLabel)
+    .getByLabel(uz.passwordLabel, { exact: true })
     .fill(password ?? '');
   await top(page).getByRole('button', { name: uz.continueAction }).click();
   await setPin(page, '1470', false);

@@ -12,6 +12,8 @@ const FIREBASE_SCRIPTS = ['https://www.googletagmanager.com'];
 export interface PolicyOptions {
   /** Addresses the app sends requests to besides itself: the API root and the store check. */
   readonly connectTo: readonly string[];
+  /** Pages the app shows in a frame: the face-check stand-in of a browser build. */
+  readonly frames: readonly string[];
   readonly firebase: boolean;
   /** The texts of the inline style elements of the page, allowed by their hashes. */
   readonly inlineStyles: readonly string[];
@@ -24,9 +26,10 @@ function origin(address: string): string {
 /**
  * The page's Content-Security-Policy: scripts and styles of the app itself only (no inline
  * script, no eval), requests to the app and its API, images from the app and data: addresses,
- * fonts from the app, no frames. A feature that needs more widens it here, by name.
+ * fonts from the app, frames only from the face-check stand-in. A feature that needs more
+ * widens it here, by name.
  */
-export function contentSecurityPolicy({ connectTo, firebase, inlineStyles }: PolicyOptions): string {
+export function contentSecurityPolicy({ connectTo, frames, firebase, inlineStyles }: PolicyOptions): string {
   const hashes = inlineStyles.map((css) => `'sha256-${createHash('sha256').update(css).digest('base64')}'`);
   const connect = [...new Set(connectTo.map(origin))];
   const directives: Record<string, readonly string[]> = {
@@ -36,7 +39,7 @@ export function contentSecurityPolicy({ connectTo, firebase, inlineStyles }: Pol
     'connect-src': ["'self'", ...connect, ...(firebase ? FIREBASE_CONNECT : [])],
     'img-src': ["'self'", 'data:'],
     'font-src': ["'self'"],
-    'frame-src': ["'none'"],
+    'frame-src': frames.length > 0 ? [...new Set(frames.map(origin))] : ["'none'"],
     'object-src': ["'none'"],
     'base-uri': ["'self'"],
     'form-action': ["'self'"],

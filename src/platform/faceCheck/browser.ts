@@ -44,7 +44,8 @@ export class BrowserFaceCheckChannel implements FaceCheckChannel {
     frame.src = this.standInAddress;
     frame.title = 'MyID';
     frame.setAttribute('allow', 'camera');
-    frame.setAttribute('style', FRAME_STYLE);
+    // Through the style object: a style attribute set from script is inline style, which the page's policy refuses.
+    frame.style.cssText = FRAME_STYLE;
     const focusBefore = doc.activeElement instanceof HTMLElement ? doc.activeElement : null;
 
     return new Promise((resolve, reject) => {
