@@ -3,9 +3,6 @@ import { appLocalizationsUz as uz } from '../src/shell/l10n/appLocalizationsUz';
 import { expectAccessible } from './axe';
 import { addAuthenticator, journal, resetSandbox, setPin, signInWithPassword, top } from './support';
 
-/** The kit's password eye and clear buttons get their names with the kit's own fix; until then they are left out. */
-const KIT_ICON_BUTTONS = ['[class*="iconButton"]'];
-
 test.beforeEach(async () => {
   await resetSandbox();
 });
@@ -45,7 +42,7 @@ test('the person changes the e-mail with the code sent to it and sees it on the 
   await send.click();
   await expect(top(page).getByText(uz.newEmailSameAsPrevious)).toBeVisible();
   await expect(send).toBeDisabled();
-  await expectAccessible(page, [uz.newEmailSameAsPrevious], KIT_ICON_BUTTONS);
+  await expectAccessible(page, [uz.newEmailSameAsPrevious]);
 
   await field.fill('jasur.new@example.uz');
   await send.click();

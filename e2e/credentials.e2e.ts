@@ -3,9 +3,6 @@ import { appLocalizationsUz as uz } from '../src/shell/l10n/appLocalizationsUz';
 import { expectAccessible } from './axe';
 import { addAuthenticator, journal, resetSandbox, setPin, signInWithPassword, top } from './support';
 
-/** The kit's password eye and clear buttons get their names with the kit's own fix; until then they are left out. */
-const KIT_ICON_BUTTONS = ['[class*="iconButton"]'];
-
 test.beforeEach(async () => {
   await resetSandbox();
 });
@@ -55,7 +52,7 @@ test('the person changes the login, keeps to its rules, and signs in with the ne
   await field.pressSequentially('jasur 2o26_x');
   await expect(field).toHaveValue('jasur226_x');
   await top(page).getByLabel(uz.currentPassword).fill('Demo#2026');
-  await expectAccessible(page, [uz.loginRequirements], KIT_ICON_BUTTONS);
+  await expectAccessible(page, [uz.loginRequirements]);
 
   await top(page).getByRole('button', { name: uz.loginRequirements }).click();
   await expect(top(page).getByText(uz.loginRules.split('\n')[2] ?? '')).toBeVisible();
@@ -82,18 +79,14 @@ test('the person changes the password against the live rules and signs in with i
   await top(page).getByLabel(uz.repeatNewPassword).fill('T');
   await expect(top(page).getByText(uz.passwordsDoNotMatch)).toBeVisible();
   // The rule verdicts, the mismatch text and the link keep the colours the design gives them.
-  await expectAccessible(
-    page,
-    [
-      uz.ruleLatinLetters,
-      uz.ruleNumbers,
-      uz.ruleSymbols,
-      uz.ruleAtLeastEightCharacters,
-      uz.passwordsDoNotMatch,
-      uz.passwordRequirements,
-    ],
-    KIT_ICON_BUTTONS,
-  );
+  await expectAccessible(page, [
+    uz.ruleLatinLetters,
+    uz.ruleNumbers,
+    uz.ruleSymbols,
+    uz.ruleAtLeastEightCharacters,
+    uz.passwordsDoNotMatch,
+    uz.passwordRequirements,
+  ]);
 
   await top(page).getByLabel(uz.newPasswordLabel, { exact: true }).fill('Tavro#2027');
   await expect(top(page).getByRole('listitem')).toHaveCount(0);
