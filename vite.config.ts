@@ -1,8 +1,31 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy';
+import { inlineStylesheets } from './scripts/inlineStylesheet';
 
 const appPort = Number(process.env.APP_PORT ?? 5173);
+
+/**
+ * The first screen waits for no stylesheet request: the entry's styles come inside the page,
+ * allowed by their hash in the page's Content-Security-Policy.
+ */
+function inlineEntryStylesheet(): Plugin {
+  return {
+    name: 'inline-entry-stylesheet',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle(_options, bundle) {
+      const page = bundle['index.html'];
+      if (page?.type !== 'asset') return;
+      const { html, inlined } = inlineStylesheets(String(page.source), (file) => {
+        const sheet = bundle[file];
+        return sheet?.type === 'asset' ? String(sheet.source) : undefined;
+      });
+      for (const file of inlined) delete bundle[file];
+      page.source = html;
+    },
+  };
+}
 
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
@@ -13,9 +36,11 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       contentSecurityPolicyPlugin({ connectTo, frames, firebase: Boolean(env.VITE_FIREBASE_API_KEY) }),
+      inlineEntryStylesheet(),
     ],
     server: { port: appPort, strictPort: true },
     preview: { port: Number(process.env.PREVIEW_PORT ?? 4173), strictPort: true },
-    build: { target: 'es2022', sourcemap: false },
+    // Every browser the app runs in (Chromium web views, current browsers) preloads modules itself.
+    build: { target: 'es2022', sourcemap: false, manifest: true, modulePreload: { polyfill: false } },
   };
 });

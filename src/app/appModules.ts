@@ -1,4 +1,4 @@
-import { networkModule } from '../core/di/networkModule';
+import { networkModule, profileDataModule } from '../core/di/networkModule';
 import { authModule } from '../features/access/auth/module';
 import { childrenModule } from '../features/access/children/module';
 import { eimzoModule } from '../features/access/eimzo/module';
@@ -28,15 +28,16 @@ import { updateModule } from '../shell/update/module';
  * Every module of the app, in the service locator's fixed order. A page waits for the services
  * of its own module and of every module above it, so a module sits below the ones it uses, and
  * the first screens sit high: the sign-in choice needs no services, the PIN page only the
- * network, biometrics and PIN ones. A new feature adds its `module.ts` here, one line.
+ * network (HTTP client and sign-in calls), biometrics and PIN ones. A new feature adds its `module.ts` here, one line.
  */
 export const appModules: readonly FeatureModule[] = [
   signInChoiceModule,
   languageModule,
   networkModule,
-  legalUseCasesModule,
   biometricsModule,
   pinModule,
+  profileDataModule,
+  legalUseCasesModule,
   authModule,
   signOutModule,
   profileModule,

@@ -1,6 +1,11 @@
 import type { LazyServiceModule } from './appServices';
 
-/** The HTTP client, the API clients and the repositories, loaded by the first page that calls the service. */
+/** The HTTP client, its interceptors and the sign-in and session calls, loaded by the first page that calls the service. */
 export const networkModule: LazyServiceModule = {
   services: () => import('./networkServices'),
+};
+
+/** The account and citizen-data calls, after `networkModule`, whose HTTP client they use. */
+export const profileDataModule: LazyServiceModule = {
+  services: () => import('./profileDataServices'),
 };

@@ -1,12 +1,9 @@
-// The HTTP client, the API clients and the repositories: the first page that calls the service
+// The HTTP client and the sign-in and session calls: the first page that calls the service
 // loads them, so the first screen does not carry them.
 import { AnalyticsService } from '../analytics/analyticsService';
 import { firebaseHandle } from '../analytics/firebaseApp';
 import { AuthApi } from '../api/authApi';
 import { CipApi } from '../api/cipApi';
-import { CitizenDataApi } from '../api/citizenDataApi';
-import { ProfileApi } from '../api/profileApi';
-import { AssetBundleEntry } from '../assets/assetBundle';
 import { buildSettings } from '../config/buildSettings';
 import { ApiErrorInterceptor } from '../http/apiErrorInterceptor';
 import { CancelToken } from '../http/cancelToken';
@@ -16,7 +13,6 @@ import { buildUserAgent } from '../http/userAgent';
 import { platformServices } from '../platform/platformServices';
 import { AuthRepository } from '../repositories/authRepository';
 import { ConsentsRepository } from '../repositories/consentsRepository';
-import { ProfileRepository } from '../repositories/profileRepository';
 import { LocalStorage } from '../storage/localStorage';
 import { SettingsStorage } from '../storage/settingsStorage';
 import type { ServiceLocator } from './serviceLocator';
@@ -52,18 +48,6 @@ export async function register(sl: ServiceLocator): Promise<void> {
   );
   sl.registerFactory(AuthApi, () => new AuthApi(sl.get(HttpClient)));
   sl.registerFactory(CipApi, () => new CipApi(sl.get(HttpClient)));
-  sl.registerFactory(CitizenDataApi, () => new CitizenDataApi(sl.get(HttpClient)));
-  sl.registerFactory(ProfileApi, () => new ProfileApi(sl.get(HttpClient)));
-  sl.registerFactory(
-    ProfileRepository,
-    () =>
-      new ProfileRepository(
-        sl.get(CitizenDataApi),
-        sl.get(ProfileApi),
-        new CancelToken(),
-        sl.isRegistered(AssetBundleEntry) ? sl.get(AssetBundleEntry) : null,
-      ),
-  );
   sl.registerFactory(ConsentsRepository, () => new ConsentsRepository(sl.get(CipApi)));
   sl.registerFactory(
     AuthRepository,

@@ -1,28 +1,13 @@
 import type { ApiError } from '../result/apiError';
 import type { ServerErrorNumber } from '../result/errorCodes';
 import { TIMEOUT_KINDS } from '../result/safeCall';
+import { environment, pending } from './errorPresenter';
 import { type ErrorTexts, SERVER_ERROR_TEXT } from './errorTexts';
+
+export { cancelErrorMessage, configureErrorPresenter, type PresenterEnvironment } from './errorPresenter';
 
 export const ERROR_DEBOUNCE_MS = 300;
 export const ERROR_MESSAGE_TAG = 'error-message';
-
-/** What the presenter needs from the running app; the root view provides it. */
-export interface PresenterEnvironment {
-  /** The texts of the current screen's language, or none while no screen is mounted. */
-  texts(): ErrorTexts | null;
-  showErrorBar(text: string): void;
-  /** Replaces the whole location with the sign-in choice. */
-  goToSignInChoice(): void;
-  /** The account exit: clears the stored session and starts every service of it afresh. */
-  endSession(): Promise<void>;
-}
-
-let environment: PresenterEnvironment | null = null;
-const pending = new Map<string, ReturnType<typeof setTimeout>>();
-
-export function configureErrorPresenter(next: PresenterEnvironment | null): void {
-  environment = next;
-}
 
 /**
  * Shows an error bar 300 ms after the last of a burst of failures. An expired session is
@@ -34,11 +19,6 @@ export function showApiError(error: ApiError): void {
     return;
   }
   debounce(ERROR_MESSAGE_TAG, () => presentApiError(error));
-}
-
-export function cancelErrorMessage(): void {
-  for (const timer of pending.values()) clearTimeout(timer);
-  pending.clear();
 }
 
 function debounce(tag: string, run: () => void): void {
@@ -64,15 +44,16 @@ export function errorText(error: ApiError, texts: ErrorTexts): string | null {
 }
 
 export function presentApiError(error: ApiError): void {
-  const texts = environment?.texts();
-  if (!environment || !texts) return;
+  const env = environment();
+  const texts = env?.texts();
+  if (!env || !texts) return;
   const text = errorText(error, texts);
-  if (text) environment.showErrorBar(text);
+  if (text) env.showErrorBar(text);
 }
 
 /** A refused token leaves the account the way a sign-out does, then shows the sign-in choice. */
 export function onUnauthorized(): void {
-  const env = environment;
+  const env = environment();
   if (!env) return;
   const ending = env.endSession();
   if (env.texts()) void ending.then(() => env.goToSignInChoice());

@@ -2,6 +2,8 @@
 // default; the strict ones (credential and history replies) fail the call on a key of the
 // wrong JSON type instead of quietly defaulting it.
 
+import { intValue, textValue } from './jsonValues';
+
 /** A JSON object as the readers see it. */
 export type JsonObject = Readonly<Record<string, unknown>>;
 
@@ -12,19 +14,6 @@ export function isJsonObject(value: unknown): value is JsonObject {
 /** Anything that is no JSON object reads as the empty one, so every key takes its default. */
 export function asJsonObject(json: unknown): JsonObject {
   return isJsonObject(json) ? json : {};
-}
-
-/** A text, or none for anything else. */
-export function textValue(value: unknown): string | null {
-  return typeof value === 'string' ? value : null;
-}
-
-/** A JSON number as a whole number (12.0 and 12.7 both give 12), or none for anything else. */
-export function intValue(value: unknown): number | null {
-  if (typeof value !== 'number' || !Number.isFinite(value)) return null;
-  const whole = Math.trunc(value);
-  // -0 would not equal 0 under value equality.
-  return whole === 0 ? 0 : whole;
 }
 
 export function readText(json: JsonObject, key: string): string | null {

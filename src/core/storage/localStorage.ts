@@ -1,4 +1,4 @@
-import { intValue, textValue } from '../models/json';
+import { intValue, textValue } from '../models/jsonValues';
 import { isJwtExpired } from './jwt';
 import type { KeyValueBox } from './keyValueBox';
 import { StorageKeys } from './storageKeys';

@@ -1,8 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { cancelErrorMessage, configureErrorPresenter } from '../../core/errors/showApiError';
+import { cancelErrorMessage, configureErrorPresenter } from '../../core/errors/errorPresenter';
 import { type AppLocalizations, useL10n } from '../l10n';
 import { rootNavigator } from '../router/rootNavigator';
-import { MessageBarService } from '../ui/messageBar/messageBarService';
 
 /** Lets the error presenter reach the mounted screen: its texts, its message bars and its navigator. */
 export function ErrorPresenterBridge() {
@@ -13,7 +12,11 @@ export function ErrorPresenterBridge() {
   useEffect(() => {
     configureErrorPresenter({
       texts: () => (rootNavigator() ? texts.current : null),
-      showErrorBar: (text) => MessageBarService.instance.showError(text),
+      // The bars' code is no part of the first screen; an error bar comes later, if ever.
+      showErrorBar: (text) =>
+        void import('../ui/messageBar/messageBarService').then(({ MessageBarService }) =>
+          MessageBarService.instance.showError(text),
+        ),
       goToSignInChoice: () => void rootNavigator()?.go('selectLoginTypePage'),
       // Loaded when first needed: the first screen does not carry the account exit.
       endSession: () => import('../../features/access/signOut').then((exit) => exit.endAccountSession()),

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { serviceLocator } from '../../core/di/serviceLocator';
 import { appLockEnabled } from '../../core/session/appLockFlag';
 import { AppSettingsScope } from '../../core/settings/AppSettingsScope';
@@ -16,8 +16,6 @@ import type { AppNavigator } from '../router/navigator';
 import { RouterProvider } from '../router/RouterProvider';
 import { rootNavigator } from '../router/rootNavigator';
 import { ThemeProvider } from '../theme';
-import { MessageBarHost } from '../ui';
-import { AppUpdater } from '../update/appUpdater';
 import { ErrorPresenterBridge } from './ErrorPresenterBridge';
 import { watchScreenPrivacy } from './screenPrivacyGuard';
 import './rootApp.css';
@@ -31,8 +29,18 @@ function DocumentLanguage() {
   return null;
 }
 
+// No bar shows on a first frame, so the host's code loads just after it.
+const MessageBarHost = lazy(() =>
+  import('../ui/messageBar/MessageBarHost').then(({ MessageBarHost: Host }) => ({ default: Host })),
+);
+
 function Bars() {
-  return <MessageBarHost closeLabel={useL10n().cancel} />;
+  const closeLabel = useL10n().cancel;
+  return (
+    <Suspense fallback={null}>
+      <MessageBarHost closeLabel={closeLabel} />
+    </Suspense>
+  );
 }
 
 function RootApplication({
@@ -73,8 +81,11 @@ export function RootApp({ navigator }: { readonly navigator: AppNavigator }) {
     });
     return platformPorts.lifecycle.listen((state) => lock.onLifecycleChanged(state));
   }, []);
+  // The store check is no part of the first screen: its code loads after the first frame.
   useEffect(() => {
-    if (AppUpdater.checker === undefined) void AppUpdater.initialize();
+    void import('../update/appUpdater').then(({ AppUpdater }) => {
+      if (AppUpdater.checker === undefined) void AppUpdater.initialize();
+    });
   }, []);
   useEffect(() => watchScreenPrivacy(navigator, platformPorts.screenPrivacy), [navigator]);
   return (

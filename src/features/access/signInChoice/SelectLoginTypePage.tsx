@@ -4,7 +4,6 @@ import { resetLockAndSession } from '../../../core/session/appLockFlag';
 import { LocalStorage } from '../../../core/storage/localStorage';
 import { platformPorts } from '../../../platform/platformServices';
 import { useL10n } from '../../../shell/l10n';
-import { showLanguageSheet } from '../../../shell/language/showLanguageSheet';
 import { AppRoutes } from '../../../shell/router/appRoutes';
 import { leaveApp } from '../../../shell/router/nativeBackButton';
 import { useNavigator } from '../../../shell/router/routerContext';
@@ -42,7 +41,10 @@ export default function SelectLoginTypePage() {
           aria-label={l10n.changeLanguage}
           onClick={() => {
             platformPorts.haptics.impact('medium');
-            void showLanguageSheet(navigator);
+            // The sheet's code loads at the first tap: the first screen does not carry it.
+            void import('../../../shell/language/showLanguageSheet').then(({ showLanguageSheet }) =>
+              showLanguageSheet(navigator),
+            );
           }}
         >
           {svgAsset('assets/svg/icon_global.svg', { width: 24, height: 24, color: 'var(--color-onPrimary)' })}
