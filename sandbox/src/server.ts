@@ -13,6 +13,7 @@ import { activityRoutes } from './routes/activity';
 import { citizenRoutes } from './routes/citizen';
 import { consentsRoutes } from './routes/consents';
 import { controlRoutes } from './routes/control';
+import { documentsRoutes } from './routes/documents';
 import { faceCheckStandInRoutes } from './routes/faceCheckStandIn';
 import { faceIdRoutes } from './routes/faceId';
 import { identityRoutes } from './routes/identity';
@@ -53,6 +54,7 @@ export function createSandboxApp(options: SandboxOptions = {}): SandboxApp {
   profileRoutes(app, deps);
   citizenRoutes(app);
   consentsRoutes(app, deps);
+  documentsRoutes(app, deps);
   mobileIdRoutes(app, deps);
   activityRoutes(app, deps);
   faceIdRoutes(app, deps);

@@ -2,6 +2,7 @@ import { randomBytes, randomInt, randomUUID } from 'node:crypto';
 import type { AccountActivity } from './activity';
 import { STEP_TTL_MS } from './config';
 import { Directory } from './consents/directory';
+import { type AccountProperty, loadProperty } from './documents';
 import { fail } from './errors';
 import { FaceChecks, type FacePerson } from './faceChecks';
 import { loadAccounts, loadStoreListing } from './fixtures';
@@ -51,6 +52,8 @@ export class SandboxWorld {
   store: StoreListing = loadStoreListing();
   /** Sessions and histories by account id, made from their fixture on first use. */
   readonly activity = new Map<number, AccountActivity>();
+  /** Real estate, vehicles and driving licence by login. */
+  property: Map<string, AccountProperty> = new Map();
   private steps = new Map<string, Pending<Step>>();
   private actions = new Map<string, MobileIdAction>();
   private revoked = new Set<string>();
@@ -66,6 +69,7 @@ export class SandboxWorld {
     this.faceChecks.clear();
     this.store = loadStoreListing();
     this.activity.clear();
+    this.property = loadProperty();
     this.steps.clear();
     this.actions.clear();
     this.revoked.clear();

@@ -39,4 +39,35 @@ describe('CitizenDataApi', () => {
     expect(dto.district).toBe('Chilonzor');
     expect(dto.temporaryAddressDtoList).toEqual([]);
   });
+
+  it.each([
+    ['getRealEstate', 'GET', 'property/real-estate'],
+    ['updateRealEstate', 'PUT', 'property/real-estate/update'],
+    ['getVehicleCertificates', 'GET', 'property/vehicle-certificate'],
+    ['updateVehicleCertificates', 'PUT', 'property/vehicle-certificate/update'],
+  ] as const)('%s sends %s %s and reads every element of the list', async (operation, method, path) => {
+    const { http, sent } = fakeHttp([{ cadastre: '10:07', plateNumber: '01 A' }, {}]);
+    const token = new CancelToken();
+    const list = await new CitizenDataApi(http)[operation](token);
+    expect(sent).toEqual([{ method, path, signal: token.signal }]);
+    expect(list).toHaveLength(2);
+  });
+
+  it.each([
+    ['getDrivingLicense', 'GET', 'vehicle/driving-license'],
+    ['updateDrivingLicense', 'PUT', 'vehicle/driving-license/update'],
+  ] as const)('%s sends %s %s and reads the licence', async (operation, method, path) => {
+    const { http, sent } = fakeHttp({ licenseNumber: 'AF 1', categories: [{ type: 'B' }] });
+    const token = new CancelToken();
+    const dto = await new CitizenDataApi(http)[operation](token);
+    expect(sent).toEqual([{ method, path, signal: token.signal }]);
+    expect(dto.licenseNumber).toBe('AF 1');
+  });
+
+  it('refuses an object where a list belongs and a list where the licence object belongs', async () => {
+    await expect(new CitizenDataApi(fakeHttp({}).http).getRealEstate(new CancelToken())).rejects.toThrow();
+    await expect(
+      new CitizenDataApi(fakeHttp([]).http).getDrivingLicense(new CancelToken()),
+    ).rejects.toThrow();
+  });
 });

@@ -1,9 +1,19 @@
 import type { CancelToken } from '../http/cancelToken';
 import type { HttpClient } from '../http/httpClient';
+import type { HttpMethod } from '../http/httpFailure';
 import { AddressDto } from '../models/address';
+import type { DrivingLicenceDto } from '../models/drivingLicence';
 import { LegalEntityDto } from '../models/legalEntity';
 import { PassportDto } from '../models/passport';
+import type { RealEstateDto } from '../models/realEstate';
+import type { VehicleCertificateDto } from '../models/vehicleCertificate';
 import { readList, readObject } from './replyReaders';
+
+// The property readers load with the first documents call, not with the first screen.
+const propertyReaders = () => import('../models/propertyReaders');
+const realEstateReader = () => propertyReaders().then((m) => m.RealEstateDto.fromJson);
+const vehicleReader = () => propertyReaders().then((m) => m.VehicleCertificateDto.fromJson);
+const licenceReader = () => propertyReaders().then((m) => m.DrivingLicenceDto.fromJson);
 
 /** The records the state registries hold about the citizen. */
 export class CitizenDataApi {
@@ -48,5 +58,50 @@ export class CitizenDataApi {
       responseType: 'text',
       signal: token.signal,
     });
+  }
+
+  getRealEstate(token: CancelToken): Promise<RealEstateDto[]> {
+    return this.readList('GET', 'property/real-estate', token, realEstateReader);
+  }
+
+  updateRealEstate(token: CancelToken): Promise<RealEstateDto[]> {
+    return this.readList('PUT', 'property/real-estate/update', token, realEstateReader);
+  }
+
+  getVehicleCertificates(token: CancelToken): Promise<VehicleCertificateDto[]> {
+    return this.readList('GET', 'property/vehicle-certificate', token, vehicleReader);
+  }
+
+  updateVehicleCertificates(token: CancelToken): Promise<VehicleCertificateDto[]> {
+    return this.readList('PUT', 'property/vehicle-certificate/update', token, vehicleReader);
+  }
+
+  async getDrivingLicense(token: CancelToken): Promise<DrivingLicenceDto> {
+    const [reply, read] = await Promise.all([
+      this.http.send({ method: 'GET', path: 'vehicle/driving-license', signal: token.signal }),
+      licenceReader(),
+    ]);
+    return readObject(reply, read);
+  }
+
+  async updateDrivingLicense(token: CancelToken): Promise<DrivingLicenceDto> {
+    const [reply, read] = await Promise.all([
+      this.http.send({ method: 'PUT', path: 'vehicle/driving-license/update', signal: token.signal }),
+      licenceReader(),
+    ]);
+    return readObject(reply, read);
+  }
+
+  private async readList<T>(
+    method: HttpMethod,
+    path: string,
+    token: CancelToken,
+    reader: () => Promise<(json: unknown) => T>,
+  ): Promise<T[]> {
+    const [reply, read] = await Promise.all([
+      this.http.send({ method, path, signal: token.signal }),
+      reader(),
+    ]);
+    return readList(reply, read);
   }
 }

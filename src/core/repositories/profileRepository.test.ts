@@ -234,3 +234,54 @@ describe('ProfileRepository account changes', () => {
     }
   });
 });
+
+describe('ProfileRepository property records', () => {
+  it.each([
+    ['loadRealEstate', 'load', 'property/real-estate', [{ cadastre: '10:07' }, { cadastre: '14:01' }]],
+    [
+      'loadRealEstate',
+      'update',
+      'property/real-estate/update',
+      [{ cadastre: '10:07' }, { cadastre: '14:01' }],
+    ],
+    ['loadVehicles', 'load', 'property/vehicle-certificate', [{ year: 2021 }, { year: 2024 }]],
+    ['loadVehicles', 'update', 'property/vehicle-certificate/update', [{ year: 2021 }, { year: 2024 }]],
+  ] as const)(
+    '%s in %s mode reads %s, one record per element in reply order',
+    async (operation, type, path, data) => {
+      const { repository, sent } = repositoryAnswering({ [path]: { data } });
+      const result = await repository[operation]({ type });
+      expect(sent.map((s) => s.path)).toEqual([path]);
+      expect(result.ok && result.value.map(String)).toEqual(
+        operation === 'loadRealEstate'
+          ? [expect.stringContaining('10:07'), expect.stringContaining('14:01')]
+          : [expect.stringContaining('year: 2021'), expect.stringContaining('year: 2024')],
+      );
+    },
+  );
+
+  it.each([
+    [undefined, 'GET', 'vehicle/driving-license'],
+    ['update', 'PUT', 'vehicle/driving-license/update'],
+  ] as const)('reads the licence (mode %s) with %s %s', async (type, method, path) => {
+    const { repository, sent } = repositoryAnswering({ [path]: { data: { categories: [{ type: 'B' }] } } });
+    const result = await repository.loadDrivingLicense(type ? { type } : undefined);
+    expect(sent[0]).toMatchObject({ method, path });
+    expect(result.ok && result.value.categories).toEqual(['B']);
+  });
+
+  it('turns a reply that cannot be read into a failure instead of an exception', async () => {
+    const { repository } = repositoryAnswering({
+      'property/real-estate': { data: { cadastre: '10:07' } },
+      'vehicle/driving-license': { data: { categories: 'B' } },
+      'property/vehicle-certificate': { data: [{ seats: 'five' }] },
+    });
+    for (const result of [
+      await repository.loadRealEstate(),
+      await repository.loadDrivingLicense(),
+      await repository.loadVehicles(),
+    ]) {
+      expect(!result.ok && result.error.type).toBe('unreadableReply');
+    }
+  });
+});

@@ -4,13 +4,17 @@ import type { ProfileApi } from '../api/profileApi';
 import { type AssetBundle, NOTIFICATION_FEED_ASSET } from '../assets/assetBundle';
 import { CancelToken } from '../http/cancelToken';
 import type { Address } from '../models/address';
+import { DocumentsLoadType } from '../models/documentsLoadType';
+import type { DrivingLicence } from '../models/drivingLicence';
 import type { EnableAuthMethods } from '../models/enums';
 import { LegalEntity } from '../models/legalEntity';
 import type { NotificationModel } from '../models/notification';
 import type { Passport } from '../models/passport';
+import type { RealEstate } from '../models/realEstate';
 import type { UserModel } from '../models/userModel';
 import type { UserRequest } from '../models/userRequest';
 import { UserRequestDto } from '../models/userRequestDto';
+import type { VehicleCertificate } from '../models/vehicleCertificate';
 import { ApiError } from '../result/apiError';
 import { ApiFailure, type ApiResult, ApiSuccess, type XKeyResult } from '../result/apiResult';
 import {
@@ -35,6 +39,9 @@ const EMPTY_DTO_FIELDS = {
   codeV2: null,
   controlCode: null,
 } as const;
+export interface DocumentsOptions {
+  readonly type?: DocumentsLoadType;
+}
 
 /** The account and the citizen's records; one per state machine, with its own cancel token. */
 export class ProfileRepository {
@@ -145,6 +152,35 @@ export class ProfileRepository {
 
   createLegalEntity(tin: string): Promise<ApiResult<void>> {
     return safeCall(this.citizenDataApi.createLegal(tin, this.token));
+  }
+
+  /** The person's properties; `update` has the service refresh them from the cadastre first. */
+  loadRealEstate({ type = DocumentsLoadType.load }: DocumentsOptions = {}): Promise<ApiResult<RealEstate[]>> {
+    const call =
+      type === DocumentsLoadType.update
+        ? this.citizenDataApi.updateRealEstate(this.token)
+        : this.citizenDataApi.getRealEstate(this.token);
+    return safeCallList(call, (list) => list.map((dto) => dto.toDomain()));
+  }
+
+  loadVehicles({
+    type = DocumentsLoadType.load,
+  }: DocumentsOptions = {}): Promise<ApiResult<VehicleCertificate[]>> {
+    const call =
+      type === DocumentsLoadType.update
+        ? this.citizenDataApi.updateVehicleCertificates(this.token)
+        : this.citizenDataApi.getVehicleCertificates(this.token);
+    return safeCallList(call, (list) => list.map((dto) => dto.toDomain()));
+  }
+
+  loadDrivingLicense({
+    type = DocumentsLoadType.load,
+  }: DocumentsOptions = {}): Promise<ApiResult<DrivingLicence>> {
+    return safeCallToEntity(
+      type === DocumentsLoadType.update
+        ? this.citizenDataApi.updateDrivingLicense(this.token)
+        : this.citizenDataApi.getDrivingLicense(this.token),
+    );
   }
 
   /** Every request still under way with this repository's token ends as `canceled`. */
