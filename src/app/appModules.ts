@@ -14,6 +14,7 @@ import { signInChoiceModule } from '../features/access/signInChoice/module';
 import { signOutModule } from '../features/access/signOut/module';
 import { verificationModule } from '../features/access/verification/module';
 import { activityModule } from '../features/activity/module';
+import { documentsModule } from '../features/documents/documents/module';
 import { legalModule, legalUseCasesModule } from '../features/documents/legal/module';
 import { profileModule } from '../features/profile/module';
 import { biometricsModule } from '../platform/biometrics/module';
@@ -42,6 +43,7 @@ export const appModules: readonly FeatureModule[] = [
   signOutModule,
   profileModule,
   legalModule,
+  documentsModule,
   verificationModule,
   mobileIdModule,
   restoreModule,

@@ -1,6 +1,6 @@
 // What other folders may use of the profile feature.
 export { passportFullName } from './fullName';
-export { PersonalDataEvent, type PersonalDataState } from './personalDataController';
+export { PersonalDataController, PersonalDataEvent, type PersonalDataState } from './personalDataController';
 export { isMaleCode } from './personalDataFormat';
 export { ProfileController, ProfileEven } from './profileController';
 export { showDataUpdatedBar } from './sharedProfileMachines';

@@ -242,6 +242,10 @@ export interface AppLocalizations {
   readonly driverLicense: string;
   readonly identityDocument: string;
   readonly documents: string;
+  /** The name of a document card's turn button. */
+  readonly turnCard: string;
+  readonly copyAction: string;
+  readonly back: string;
 
   // Legal entities
   readonly legalEntityAdded: string;

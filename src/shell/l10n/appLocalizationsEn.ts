@@ -282,6 +282,9 @@ export const appLocalizationsEn: AppLocalizations = {
   driverLicense: 'Driver license',
   identityDocument: 'Identity document',
   documents: 'Documents',
+  turnCard: 'Turn the card over',
+  copyAction: 'Copy',
+  back: 'Back',
 
   // Legal entities
   legalEntityAdded: 'Legal entity information added successfully',

@@ -283,6 +283,9 @@ export const appLocalizationsRu: AppLocalizations = {
   driverLicense: 'Водительское удостоверение',
   identityDocument: 'Документ, удостоверяющий личность',
   documents: 'Документы',
+  turnCard: 'Перевернуть карточку',
+  copyAction: 'Копировать',
+  back: 'Назад',
 
   // Legal entities
   legalEntityAdded: 'Информация о юридическом лице успешно добавлена',

@@ -283,6 +283,9 @@ export const appLocalizationsUz: AppLocalizations = {
   driverLicense: 'Haydovchilik guvohnomasi',
   identityDocument: 'Shaxsni tasdiqlovchi hujjat',
   documents: 'Hujjatlar',
+  turnCard: 'Kartani ortiga oʻgirish',
+  copyAction: 'Nusxa olish',
+  back: 'Orqaga',
 
   // Legal entities
   legalEntityAdded: 'Yuridik shaxs maʼlumotlari muvaffaqiyatli qoʻshildi',

@@ -283,6 +283,9 @@ export const appLocalizationsUzCyrl: AppLocalizations = {
   driverLicense: 'Ҳайдовчилик гувоҳномаси',
   identityDocument: 'Шахсни тасдиқловчи ҳужжат',
   documents: 'Ҳужжатлар',
+  turnCard: 'Картани ортига ўгириш',
+  copyAction: 'Нусха олиш',
+  back: 'Орқага',
 
   // Legal entities
   legalEntityAdded: 'Юридик шахс маълумотлари муваффақиятли қўшилди',

@@ -1,0 +1,100 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useMachineState } from '../../../core/machine/useMachineState';
+import { useL10n } from '../../../shell/l10n/L10nProvider';
+import { useNavigator } from '../../../shell/router/routerContext';
+import { textStyleClass } from '../../../shell/theme/appTextStyles';
+import { BackArrowIcon } from '../../../shell/ui/BackArrowIcon';
+import { BackgroundScaffold } from '../../../shell/ui/BackgroundScaffold';
+import { PillTabBar } from '../../../shell/ui/PillTabBar';
+import { PersonalDataEvent, useSharedPersonalData } from '../../profile';
+import { DocumentsTab } from './DocumentsTab';
+import styles from './documents.module.css';
+import { DOCUMENTS_TAB_KINDS } from './documentsTabKind';
+
+/** The tab pages' machine, handed to the service locator when this page loads. */
+export { DocumentsController } from './documentsController';
+
+/** The person's documents in three swipeable tabs: personal, vehicles and real estate. */
+export default function DocumentsScreen() {
+  const texts = useL10n();
+  const navigator = useNavigator();
+  const personalData = useSharedPersonalData();
+  const { passport, isLoading } = useMachineState(personalData);
+  const [selected, setSelected] = useState(0);
+  // A tab page is made when it first comes into view and then kept, with its data.
+  const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const views = useRef<HTMLDivElement>(null);
+
+  const reloadPersonalData = useCallback(
+    () => personalData.add(PersonalDataEvent.updateData()),
+    [personalData],
+  );
+
+  useEffect(() => {
+    setOpened((current) => (current.has(selected) ? current : new Set([...current, selected])));
+  }, [selected]);
+
+  const select = (index: number) => {
+    setSelected(index);
+    const element = views.current;
+    element?.scrollTo?.({ left: index * element.clientWidth, behavior: 'smooth' });
+  };
+
+  const onSwipe = () => {
+    const element = views.current;
+    if (!element || element.clientWidth === 0) return;
+    const index = Math.round(element.scrollLeft / element.clientWidth);
+    if (index !== selected && Number.isInteger(index)) setSelected(index);
+  };
+
+  const titles = [texts.personal, texts.vehicles, texts.realEstate];
+  return (
+    <BackgroundScaffold
+      showDecoration
+      topBar={
+        <header className={styles.appBar}>
+          <button
+            type="button"
+            className={styles.back}
+            aria-label={texts.back}
+            onClick={() => navigator.back()}
+          >
+            <BackArrowIcon />
+          </button>
+          <h1 className={`${styles.title} ${textStyleClass('headline24')}`}>{texts.documents}</h1>
+        </header>
+      }
+      body={
+        <div className={styles.page}>
+          <div className={styles.tabBar}>
+            <PillTabBar titles={titles} selectedIndex={selected} onSelect={select} />
+          </div>
+          <div ref={views} className={styles.tabViews} onScroll={onSwipe}>
+            {DOCUMENTS_TAB_KINDS.map((kind, index) => (
+              <div
+                key={kind}
+                role="tabpanel"
+                aria-label={titles[index]}
+                className={styles.tabView}
+                inert={index !== selected}
+                aria-hidden={index !== selected || undefined}
+              >
+                {opened.has(index) &&
+                  (kind === 'personal' ? (
+                    <DocumentsTab
+                      kind={kind}
+                      passport={passport}
+                      isLoading={isLoading}
+                      onReload={reloadPersonalData}
+                    />
+                  ) : (
+                    <DocumentsTab kind={kind} passport={passport} />
+                  ))}
+              </div>
+            ))}
+          </div>
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,138 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { type RunningSandbox, startSandbox } from '../../../../sandbox/src/server';
+import { RecordingCrashReporter } from '../../../core/analytics/recordingSinks';
+import { CitizenDataApi } from '../../../core/api/citizenDataApi';
+import { ProfileApi } from '../../../core/api/profileApi';
+import { ApiErrorInterceptor } from '../../../core/http/apiErrorInterceptor';
+import { createBaseOptions, HttpClient } from '../../../core/http/httpClient';
+import { RequestHeadersInterceptor } from '../../../core/http/requestHeadersInterceptor';
+import { ProfileRepository } from '../../../core/repositories/profileRepository';
+import { DrivingLicenseItem, VehicleItem } from './documentItems';
+import {
+  DocumentsController,
+  DocumentsDataState,
+  DocumentsPageEvent,
+  ErrorState,
+  LoadingState,
+  RealStatesState,
+} from './documentsController';
+
+const TIME_OUT_MS = 400;
+let sandbox: RunningSandbox;
+let token = '';
+
+async function control(path: string, body: unknown): Promise<unknown> {
+  const reply = await fetch(`${sandbox.url}/__sandbox/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return reply.json();
+}
+
+function controller(shown: string[]) {
+  const root = `${sandbox.url}/api/`;
+  const http = new HttpClient(
+    { ...createBaseOptions(root), receiveTimeoutMs: TIME_OUT_MS },
+    { Origin: 'web-client', 'user-agent': 'Tavro/1.0.0 (Android; 14; Pixel 7)' },
+    new RequestHeadersInterceptor(
+      { readToken: () => token, isTokenExpired: () => false },
+      { readLocale: () => 'uz' },
+    ),
+    new ApiErrorInterceptor(new RecordingCrashReporter(), root),
+    { sendsForbiddenHeaders: true },
+  );
+  const repository = new ProfileRepository(new CitizenDataApi(http), new ProfileApi(http));
+  return new DocumentsController(repository, {
+    showUpdated: () => shown.push('updated'),
+    showUpdateFailed: () => shown.push('failed'),
+  });
+}
+
+/** The tab's final state: "error", "estates(n)" or the kinds of the listed cards. */
+async function settled(machine: DocumentsController): Promise<string> {
+  const deadline = Date.now() + 5000;
+  while (machine.state instanceof LoadingState && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  const state = machine.state;
+  if (state instanceof ErrorState) return 'error';
+  if (state instanceof RealStatesState) return `estates(${state.states.length})`;
+  if (state instanceof DocumentsDataState) {
+    return state.documents
+      .map((item) => (item instanceof VehicleItem ? 'V' : item instanceof DrivingLicenseItem ? 'L' : '?'))
+      .join(',');
+  }
+  return 'loading';
+}
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0 });
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  await control('reset', {});
+  ({ token } = (await control('token', { ttlSeconds: 600 })) as { token: string });
+});
+
+const FORCED: readonly [string, (family: string) => object][] = [
+  ['malformed JSON', () => ({ status: 200, body: '[{"cadastre": ', contentType: 'application/json' })],
+  [
+    'the wrong JSON shape',
+    (family) => ({ status: 200, json: family === 'vehicle/driving-license' ? [] : {} }),
+  ],
+  [
+    'wrong field types',
+    (family) => ({
+      status: 200,
+      json:
+        family === 'vehicle/driving-license' ? { licenseNumber: 1234567 } : [{ cadastre: 10, seats: 'five' }],
+    }),
+  ],
+  [
+    'an HTML 500',
+    () => ({ status: 500, body: '<html><body>Bad gateway</body></html>', contentType: 'text/html' }),
+  ],
+  ['a 401', () => ({ status: 401, json: { code: 15, message: 'Unauthorized' } })],
+  ['a delay past the time-out', () => ({ delayMs: TIME_OUT_MS * 3 })],
+  ['a dropped connection', () => ({ drop: true, times: 3 })],
+];
+
+describe.each([
+  ['property/real-estate', 'loadRealStates', 'error'],
+  ['vehicle/driving-license', 'loadAutomobile', 'V,V'],
+  ['property/vehicle-certificate', 'loadAutomobile', 'L'],
+] as const)('a forced reply of %s', (family, event, outcome) => {
+  it.each(FORCED)(`with %s ends the tab with "${outcome}", silently`, async (_case, forced) => {
+    await control('force', { path: family, method: 'GET', ...forced(family) });
+    const shown: string[] = [];
+    const machine = controller(shown);
+    machine.add(DocumentsPageEvent[event](null));
+    expect(await settled(machine)).toBe(outcome);
+    expect(shown).toEqual([]);
+    await machine.close();
+  });
+});
+
+describe('a refresh that fails', () => {
+  it.each(FORCED)('with %s keeps the objects shown and says so', async (_case, forced) => {
+    const shown: string[] = [];
+    const machine = controller(shown);
+    machine.add(DocumentsPageEvent.loadRealStates(null));
+    expect(await settled(machine)).toBe('estates(2)');
+    await control('force', {
+      path: 'property/real-estate/update',
+      method: 'PUT',
+      ...forced('property/real-estate'),
+    });
+    machine.add(DocumentsPageEvent.loadRealStates(null, 'update'));
+    const deadline = Date.now() + 5000;
+    while (shown.length === 0 && Date.now() < deadline)
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(shown).toEqual(['failed']);
+    expect(await settled(machine)).toBe('estates(2)');
+    expect((machine.state as RealStatesState).isUpdating).toBe(false);
+    await machine.close();
+  });
+});
