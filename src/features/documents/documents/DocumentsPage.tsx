@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, useCallback, useEffect, useRef, useState } from 'react';
 import { useMachineState } from '../../../core/machine/useMachineState';
 import { useL10n } from '../../../shell/l10n/L10nProvider';
 import { useNavigator } from '../../../shell/router/routerContext';
@@ -10,6 +10,7 @@ import { PersonalDataEvent, useSharedPersonalData } from '../../profile';
 import { DocumentsTab } from './DocumentsTab';
 import styles from './documents.module.css';
 import { DOCUMENTS_TAB_KINDS } from './documentsTabKind';
+import { useTabSwipe } from './useTabSwipe';
 
 /** The tab pages' machine, handed to the service locator when this page loads. */
 export { DocumentsController } from './documentsController';
@@ -23,29 +24,27 @@ export default function DocumentsScreen() {
   const [selected, setSelected] = useState(0);
   // A tab page is made when it first comes into view and then kept, with its data.
   const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([0]));
-  const views = useRef<HTMLDivElement>(null);
 
   const reloadPersonalData = useCallback(
     () => personalData.add(PersonalDataEvent.updateData()),
     [personalData],
   );
 
+  const tabBar = useRef<HTMLDivElement>(null);
+
   useEffect(() => {
     setOpened((current) => (current.has(selected) ? current : new Set([...current, selected])));
+    // A swipe may select a title that the tab bar has scrolled out of sight.
+    tabBar.current
+      ?.querySelector('[aria-selected="true"]')
+      ?.scrollIntoView?.({ block: 'nearest', inline: 'nearest', behavior: 'smooth' });
   }, [selected]);
 
-  const select = (index: number) => {
-    setSelected(index);
-    const element = views.current;
-    element?.scrollTo?.({ left: index * element.clientWidth, behavior: 'smooth' });
-  };
-
-  const onSwipe = () => {
-    const element = views.current;
-    if (!element || element.clientWidth === 0) return;
-    const index = Math.round(element.scrollLeft / element.clientWidth);
-    if (index !== selected && Number.isInteger(index)) setSelected(index);
-  };
+  const swipe = useTabSwipe(selected, DOCUMENTS_TAB_KINDS.length, setSelected);
+  const trackStyle = {
+    transform: `translateX(calc(${-selected * 100}% + ${swipe.offset}px))`,
+    transition: swipe.dragging ? 'none' : undefined,
+  } as CSSProperties;
 
   const titles = [texts.personal, texts.vehicles, texts.realEstate];
   return (
@@ -66,32 +65,34 @@ export default function DocumentsScreen() {
       }
       body={
         <div className={styles.page}>
-          <div className={styles.tabBar}>
-            <PillTabBar titles={titles} selectedIndex={selected} onSelect={select} />
+          <div ref={tabBar} className={styles.tabBar}>
+            <PillTabBar titles={titles} selectedIndex={selected} onSelect={setSelected} />
           </div>
-          <div ref={views} className={styles.tabViews} onScroll={onSwipe}>
-            {DOCUMENTS_TAB_KINDS.map((kind, index) => (
-              <div
-                key={kind}
-                role="tabpanel"
-                aria-label={titles[index]}
-                className={styles.tabView}
-                inert={index !== selected}
-                aria-hidden={index !== selected || undefined}
-              >
-                {opened.has(index) &&
-                  (kind === 'personal' ? (
-                    <DocumentsTab
-                      kind={kind}
-                      passport={passport}
-                      isLoading={isLoading}
-                      onReload={reloadPersonalData}
-                    />
-                  ) : (
-                    <DocumentsTab kind={kind} passport={passport} />
-                  ))}
-              </div>
-            ))}
+          <div className={styles.tabViews} {...swipe.handlers}>
+            <div className={styles.track} style={trackStyle}>
+              {DOCUMENTS_TAB_KINDS.map((kind, index) => (
+                <div
+                  key={kind}
+                  role="tabpanel"
+                  aria-label={titles[index]}
+                  className={styles.tabView}
+                  inert={index !== selected}
+                  aria-hidden={index !== selected || undefined}
+                >
+                  {opened.has(index) &&
+                    (kind === 'personal' ? (
+                      <DocumentsTab
+                        kind={kind}
+                        passport={passport}
+                        isLoading={isLoading}
+                        onReload={reloadPersonalData}
+                      />
+                    ) : (
+                      <DocumentsTab kind={kind} passport={passport} />
+                    ))}
+                </div>
+              ))}
+            </div>
           </div>
         </div>
       }

@@ -1,0 +1,139 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page, test } from '@playwright/test';
+import { appLocalizationsUz as uz } from '../src/shell/l10n/appLocalizationsUz';
+import { addAuthenticator, journal, resetSandbox, setPin, top } from './support';
+
+test.beforeEach(async () => {
+  await resetSandbox();
+});
+
+async function openDocuments(page: Page, login: string): Promise<void> {
+  await addAuthenticator(page, false);
+  await page.goto('/auth/login');
+  await top(page).getByLabel(uz.loginLabel).fill(login);
+  await top(page).getByLabel(uz.passwordLabel).fill('Demo#2026');
+  await top(page).getByRole('button', { name: uz.continueAction }).click();
+  await setPin(page, '2580', false);
+  await page.getByRole('button', { name: uz.documents }).click();
+  await expect(page).toHaveURL(/\/documentsPage$/);
+  await expect(top(page).getByRole('heading', { name: uz.documents, level: 1 })).toBeVisible();
+}
+
+const shownTab = (page: Page) => top(page).locator('[role=tabpanel]:not([inert])');
+const section = (page: Page, title: string) => shownTab(page).getByRole('region', { name: title });
+
+async function openTab(page: Page, title: string): Promise<void> {
+  await top(page).getByRole('tab', { name: title }).click();
+  await expect(top(page).getByRole('tab', { name: title })).toHaveAttribute('aria-selected', 'true');
+}
+
+/** Colour pairs that the kit fixes and that fall short of 4.5:1: foreground on background. */
+const DESIGNED_PAIRS = [
+  ['#44444b', '#171717'], // the unselected tab titles in the dark theme
+  ['#2850ae', '#171717'], // the outlined update button in the dark theme
+];
+
+function isDesignedPair(message: string): boolean {
+  const [fg, bg] = message.match(/#[0-9a-f]{6}/g) ?? [];
+  return DESIGNED_PAIRS.some(([f, b]) => f === fg && b === bg);
+}
+
+/** No serious or critical WCAG 2.1 AA finding, in the light and the dark theme. */
+async function expectAccessible(page: Page): Promise<void> {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme });
+    await expect(page.locator('html')).toHaveAttribute('data-theme', colorScheme);
+    await page.waitForTimeout(400);
+    const { violations } = await new AxeBuilder({ page })
+      .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+      .analyze();
+    const grave = violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .flatMap((v) =>
+        v.nodes
+          .filter((n) => v.id !== 'color-contrast' || !isDesignedPair(n.any[0]?.message ?? ''))
+          .map((n) => `${colorScheme}: ${v.id} ${n.target.join(' ')}`),
+      );
+    expect(grave).toEqual([]);
+  }
+  await page.emulateMedia({ colorScheme: 'light' });
+}
+
+test('the demo person sees every card with their data, turns a card, copies a number and refreshes the records', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openDocuments(page, 'tavr_user');
+
+  const id = section(page, uz.identityDocument);
+  await expect(id.getByText('ALIYEV', { exact: true })).toBeVisible();
+  await expect(id.getByText('BAXTIYOR O‘G‘LI', { exact: true })).toBeVisible();
+  await expect(section(page, uz.foreignPassport).getByText('FA1122334')).toBeVisible();
+  await expect(
+    section(page, uz.foreignPassport).getByText('P<UZB ALIYEV<<<JASUR<<<BAXTIYORO‘G‘LI<<<<<<<<<<'),
+  ).toBeVisible();
+  await expect(section(page, uz.birthCertificate).getByText('I-TN 0456789')).toBeVisible();
+
+  await id.getByRole('button', { name: `AD1234567, ${uz.copyAction}` }).click();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('AD1234567');
+  await id.getByRole('button', { name: uz.turnCard }).click();
+  await expect(id.locator('[data-face]')).toHaveAttribute('data-face', 'back');
+  await id.getByRole('button', { name: `31234567890123, ${uz.copyAction}` }).click();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('31234567890123');
+  await expectAccessible(page);
+
+  await openTab(page, uz.vehicles);
+  const vehicles = shownTab(page).getByRole('region', { name: uz.vehicleRegistrationDocument });
+  await expect(vehicles).toHaveCount(2);
+  await expect(vehicles.first().getByText('CHEVROLET COBALT')).toBeVisible();
+  await expect(vehicles.nth(1).getByText('30 M 777 MA')).toBeVisible();
+  const licence = section(page, uz.driverLicense);
+  await expect(licence.getByText('AF 1234567')).toBeVisible();
+  await expect(licence.getByText('A,B,C', { exact: true })).toBeVisible();
+  await expectAccessible(page);
+
+  await openTab(page, uz.realEstate);
+  const estates = shownTab(page).getByRole('region', { name: uz.cadastreLabel });
+  await expect(estates).toHaveCount(2);
+  await expect(estates.first().getByText('10:07:03:02:01:0345')).toBeVisible();
+  await expectAccessible(page);
+
+  await shownTab(page).getByRole('button', { name: uz.updateAllData }).click();
+  await expect(page.getByText(uz.dataUpdated)).toBeVisible();
+  await expect(estates).toHaveCount(3);
+  await expect(estates.nth(2).getByText('Bog‘ishamol ko‘chasi, 7-uy')).toBeVisible();
+  const refreshes = (await journal('property/real-estate/update')).filter((entry) => entry.method === 'PUT');
+  expect(refreshes).toHaveLength(1);
+  expect(refreshes[0]?.status).toBe(200);
+});
+
+/** A finger moving across the tab views, from one x to another. */
+async function swipe(page: Page, fromX: number, toX: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const y = 500;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
+  for (let step = 1; step <= 8; step++) {
+    const x = fromX + ((toX - fromX) * step) / 8;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+test('the second account, which holds no property, sees "NotFound" in place of the lists', async ({
+  page,
+}) => {
+  await openDocuments(page, 'tavr_second');
+  await expect(shownTab(page).getByRole('region')).toHaveCount(1);
+  await expect(section(page, uz.identityDocument).getByText('KARIMOVA', { exact: true })).toBeVisible();
+  await expect(section(page, uz.identityDocument).getByText('AYOL', { exact: true })).toBeVisible();
+
+  await swipe(page, 330, 60);
+  await expect(top(page).getByRole('tab', { name: uz.vehicles })).toHaveAttribute('aria-selected', 'true');
+  await expect(shownTab(page).getByText('NotFound', { exact: true })).toBeVisible();
+  await expect(shownTab(page).getByRole('button', { name: uz.updateAllData })).toHaveCount(0);
+  await swipe(page, 330, 60);
+  await expect(top(page).getByRole('tab', { name: uz.realEstate })).toHaveAttribute('aria-selected', 'true');
+  await expect(shownTab(page).getByText('NotFound', { exact: true })).toBeVisible();
+  await expectAccessible(page);
+});
