@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 import { appLocalizationsUz as uz } from '../src/shell/l10n/appLocalizationsUz';
+import { expectAccessible } from './axe';
 import { addAuthenticator, journal, resetSandbox, setPin, top } from './support';
 
 test.beforeEach(async () => {
@@ -27,37 +27,8 @@ async function openTab(page: Page, title: string): Promise<void> {
   await expect(top(page).getByRole('tab', { name: title })).toHaveAttribute('aria-selected', 'true');
 }
 
-/** Colour pairs that the kit fixes and that fall short of 4.5:1: foreground on background. */
-const DESIGNED_PAIRS = [
-  ['#44444b', '#171717'], // the unselected tab titles in the dark theme
-  ['#2850ae', '#171717'], // the outlined update button in the dark theme
-];
-
-function isDesignedPair(message: string): boolean {
-  const [fg, bg] = message.match(/#[0-9a-f]{6}/g) ?? [];
-  return DESIGNED_PAIRS.some(([f, b]) => f === fg && b === bg);
-}
-
-/** No serious or critical WCAG 2.1 AA finding, in the light and the dark theme. */
-async function expectAccessible(page: Page): Promise<void> {
-  for (const colorScheme of ['light', 'dark'] as const) {
-    await page.emulateMedia({ colorScheme });
-    await expect(page.locator('html')).toHaveAttribute('data-theme', colorScheme);
-    await page.waitForTimeout(400);
-    const { violations } = await new AxeBuilder({ page })
-      .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-      .analyze();
-    const grave = violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .flatMap((v) =>
-        v.nodes
-          .filter((n) => v.id !== 'color-contrast' || !isDesignedPair(n.any[0]?.message ?? ''))
-          .map((n) => `${colorScheme}: ${v.id} ${n.target.join(' ')}`),
-      );
-    expect(grave).toEqual([]);
-  }
-  await page.emulateMedia({ colorScheme: 'light' });
-}
+/** Colour pairs that the kit fixes below 4.5:1 in the dark theme: grey tab titles, the outlined update button. */
+const FIXED_COLOURS = ['role="tab"', uz.updateAllData];
 
 test('the demo person sees every card with their data, turns a card, copies a number and refreshes the records', async ({
   page,
@@ -81,7 +52,7 @@ test('the demo person sees every card with their data, turns a card, copies a nu
   await expect(id.locator('[data-face]')).toHaveAttribute('data-face', 'back');
   await id.getByRole('button', { name: `31234567890123, ${uz.copyAction}` }).click();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('31234567890123');
-  await expectAccessible(page);
+  await expectAccessible(page, FIXED_COLOURS);
 
   await openTab(page, uz.vehicles);
   const vehicles = shownTab(page).getByRole('region', { name: uz.vehicleRegistrationDocument });
@@ -91,13 +62,13 @@ test('the demo person sees every card with their data, turns a card, copies a nu
   const licence = section(page, uz.driverLicense);
   await expect(licence.getByText('AF 1234567')).toBeVisible();
   await expect(licence.getByText('A,B,C', { exact: true })).toBeVisible();
-  await expectAccessible(page);
+  await expectAccessible(page, FIXED_COLOURS);
 
   await openTab(page, uz.realEstate);
   const estates = shownTab(page).getByRole('region', { name: uz.cadastreLabel });
   await expect(estates).toHaveCount(2);
   await expect(estates.first().getByText('10:07:03:02:01:0345')).toBeVisible();
-  await expectAccessible(page);
+  await expectAccessible(page, FIXED_COLOURS);
 
   await shownTab(page).getByRole('button', { name: uz.updateAllData }).click();
   await expect(page.getByText(uz.dataUpdated)).toBeVisible();
@@ -135,5 +106,5 @@ test('the second account, which holds no property, sees "NotFound" in place of t
   await swipe(page, 330, 60);
   await expect(top(page).getByRole('tab', { name: uz.realEstate })).toHaveAttribute('aria-selected', 'true');
   await expect(shownTab(page).getByText('NotFound', { exact: true })).toBeVisible();
-  await expectAccessible(page);
+  await expectAccessible(page, FIXED_COLOURS);
 });

@@ -245,7 +245,6 @@ export interface AppLocalizations {
   /** The name of a document card's turn button. */
   readonly turnCard: string;
   readonly copyAction: string;
-  readonly back: string;
 
   // Legal entities
   readonly legalEntityAdded: string;

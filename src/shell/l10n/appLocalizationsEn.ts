@@ -284,7 +284,6 @@ export const appLocalizationsEn: AppLocalizations = {
   documents: 'Documents',
   turnCard: 'Turn the card over',
   copyAction: 'Copy',
-  back: 'Back',
 
   // Legal entities
   legalEntityAdded: 'Legal entity information added successfully',

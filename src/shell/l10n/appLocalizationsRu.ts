@@ -285,7 +285,6 @@ export const appLocalizationsRu: AppLocalizations = {
   documents: 'Документы',
   turnCard: 'Перевернуть карточку',
   copyAction: 'Копировать',
-  back: 'Назад',
 
   // Legal entities
   legalEntityAdded: 'Информация о юридическом лице успешно добавлена',

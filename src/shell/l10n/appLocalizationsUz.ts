@@ -285,7 +285,6 @@ export const appLocalizationsUz: AppLocalizations = {
   documents: 'Hujjatlar',
   turnCard: 'Kartani ortiga oʻgirish',
   copyAction: 'Nusxa olish',
-  back: 'Orqaga',
 
   // Legal entities
   legalEntityAdded: 'Yuridik shaxs maʼlumotlari muvaffaqiyatli qoʻshildi',

@@ -285,7 +285,6 @@ export const appLocalizationsUzCyrl: AppLocalizations = {
   documents: 'Ҳужжатлар',
   turnCard: 'Картани ортига ўгириш',
   copyAction: 'Нусха олиш',
-  back: 'Орқага',
 
   // Legal entities
   legalEntityAdded: 'Юридик шахс маълумотлари муваффақиятли қўшилди',
