@@ -12,7 +12,6 @@ import { ErrorCodes } from '../../../core/result/errorCodes';
 import { PersonalDataController, PersonalDataEvent } from '../../profile';
 import DocumentsScreen from './DocumentsPage';
 import { DocumentsController } from './documentsController';
-import { DocumentsControllerKey } from './module';
 import { A_LICENCE, anEstate, aPassport, aVehicle } from './testing/documentsFixtures';
 import { renderPage, settle } from './testing/renderPage';
 
@@ -43,7 +42,7 @@ function register(records: Records) {
   );
   serviceLocator.registerSingleton(PersonalDataController, personalData);
   serviceLocator.registerFactory(
-    DocumentsControllerKey,
+    DocumentsController,
     () =>
       new DocumentsController(
         {

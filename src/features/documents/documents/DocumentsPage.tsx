@@ -12,9 +12,6 @@ import styles from './documents.module.css';
 import { DOCUMENTS_TAB_KINDS } from './documentsTabKind';
 import { useTabSwipe } from './useTabSwipe';
 
-/** The tab pages' machine, handed to the service locator when this page loads. */
-export { DocumentsController } from './documentsController';
-
 /** The person's documents in three swipeable tabs: personal, vehicles and real estate. */
 export default function DocumentsScreen() {
   const texts = useL10n();
