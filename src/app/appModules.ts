@@ -43,7 +43,6 @@ export const appModules: readonly FeatureModule[] = [
   signOutModule,
   profileModule,
   legalModule,
-  documentsModule,
   verificationModule,
   mobileIdModule,
   restoreModule,
@@ -59,4 +58,5 @@ export const appModules: readonly FeatureModule[] = [
   supportModule,
   updateModule,
   activityModule,
+  documentsModule,
 ];
