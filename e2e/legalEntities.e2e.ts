@@ -1,6 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
 import { appLocalizationsUz as uz } from '../src/shell/l10n/appLocalizationsUz';
+import { expectAccessible } from './axe';
 import { addAuthenticator, journal, resetSandbox, setPin, top } from './support';
+
+/** Colour pairs the design fixes: the accent names and the labels above values. */
+const FIXED_COLOURS = ['_accentName_', '_label_'];
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -24,6 +28,7 @@ test('a director adds a legal entity by its TIN and opens its details', async ({
   await page.getByRole('button', { name: uz.legalEntity }).click();
   await expect(page).toHaveURL(/\/legal-entity$/);
   await expect(top(page).getByRole('button', { name: /TOSHKENT AGRO EKSPORT MChJ/ })).toBeVisible();
+  await expectAccessible(page, FIXED_COLOURS);
 
   const tin = top(page).getByLabel(uz.legalEntityTinHint);
   await tin.fill('30246813x5');
@@ -36,6 +41,7 @@ test('a director adds a legal entity by its TIN and opens its details', async ({
   await expect(page).toHaveURL(/\/legal-entity\/itemDetail$/);
   await expect(top(page).getByText('"FARG\'ONA TEKSTIL" AKSIYADORLIK JAMIYATI')).toBeVisible();
   await expect(top(page).getByText(uz.liquidationDate)).toHaveCount(0);
+  await expectAccessible(page, FIXED_COLOURS);
 
   const created = await sent('legal/create');
   expect(created.map((entry) => entry.json)).toEqual([{ tin: '302468135' }]);

@@ -14,6 +14,7 @@ import { signInChoiceModule } from '../features/access/signInChoice/module';
 import { signOutModule } from '../features/access/signOut/module';
 import { verificationModule } from '../features/access/verification/module';
 import { activityModule } from '../features/activity/module';
+import { consentsModule } from '../features/documents/consents/module';
 import { documentsModule } from '../features/documents/documents/module';
 import { legalModule, legalUseCasesModule } from '../features/documents/legal/module';
 import { profileModule } from '../features/profile/module';
@@ -59,4 +60,5 @@ export const appModules: readonly FeatureModule[] = [
   updateModule,
   activityModule,
   documentsModule,
+  consentsModule,
 ];

@@ -1,0 +1,129 @@
+import { expect, type Page, test } from '@playwright/test';
+import { appLocalizationsUz as uz } from '../src/shell/l10n/appLocalizationsUz';
+import { expectAccessible } from './axe';
+import { addAuthenticator, journal, resetSandbox, setPin, top } from './support';
+
+test.beforeEach(async () => {
+  await resetSandbox();
+});
+
+async function signIn(page: Page, login: string): Promise<void> {
+  await addAuthenticator(page, false);
+  await page.goto('/auth/login');
+  await top(page).getByLabel(uz.loginLabel).fill(login);
+  await top(page).getByLabel(uz.passwordLabel).fill('Demo#2026');
+  await top(page).getByRole('button', { name: uz.continueAction }).click();
+  await setPin(page, '2580', false);
+  await expect(page.getByRole('button', { name: uz.management })).toBeVisible();
+}
+
+async function unlock(page: Page): Promise<void> {
+  await page.getByRole('button', { name: '2', exact: true }).waitFor();
+  for (const digit of '2580') await top(page).getByRole('button', { name: digit, exact: true }).click();
+}
+
+/** Colour pairs the design fixes: the tab bar's labels, the footnote, the call-centre number. */
+const FIXED_COLOURS = ['_idle_', '_selected_', '_footnote_', '_callLink_'];
+
+/** What the app sent, without the browser's preflights. */
+const sent = async (path: string) => (await journal(path)).filter((entry) => entry.method !== 'OPTIONS');
+
+const card = (page: Page, name: RegExp) => page.getByRole('article').filter({ has: page.getByText(name) });
+
+test('the consents list searches, filters, pages, allows two kinds and denies another, all kept after a reload', async ({
+  page,
+}) => {
+  await signIn(page, 'tavr_user');
+  await page.getByRole('button', { name: uz.management }).click();
+  const list = page.getByTestId('consents-list');
+  await expect(card(page, /Zarafshon Bank/)).toBeVisible();
+  await expectAccessible(page, FIXED_COLOURS);
+
+  await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await expect.poll(async () => (await sent('cip/user/services/v2')).length).toBeGreaterThan(1);
+
+  await page.getByRole('searchbox', { name: uz.search }).fill('Sugʻurta');
+  await expect(card(page, /Zarafshon Sugʻurta/)).toBeVisible();
+  await expect(card(page, /Zarafshon Bank/)).toHaveCount(0);
+  await page.getByRole('searchbox', { name: uz.search }).fill('');
+
+  await page.getByRole('button', { name: uz.filters }).click();
+  await expect(page.getByRole('radio', { name: uz.organizationCategory('All') })).toBeChecked();
+  await expectAccessible(page, FIXED_COLOURS);
+  await page.getByRole('radio', { name: uz.organizationCategory('IT') }).check();
+  await page.getByRole('button', { name: uz.apply }).click();
+  await expect(card(page, /Turon Soft/)).toBeVisible();
+  const searches = await sent('cip/user/services/v2');
+  expect(searches.at(-1)?.query).toMatchObject({ category: 'IT' });
+
+  await page.getByRole('switch', { name: uz.advancedSettings }).click();
+  await card(page, /Turon Soft/)
+    .getByRole('button')
+    .first()
+    .click();
+  await card(page, /Turon Soft/)
+    .getByRole('button', { name: uz.adjust })
+    .click();
+  await page.getByRole('checkbox', { name: uz.dataKindLabel('PIN').trim() }).check();
+  await page.getByRole('checkbox', { name: uz.dataKindLabel('CADASTRE').trim() }).check();
+  await page.getByRole('dialog').getByRole('button', { name: uz.allow, exact: true }).click();
+  await expect(page.getByText(/Turon Soft/).last()).toBeVisible();
+
+  await page.getByRole('switch', { name: uz.advancedSettings }).click();
+  await card(page, /Zarafshon Soft/)
+    .getByRole('button')
+    .first()
+    .click();
+  await page.getByRole('dialog').getByRole('button', { name: uz.deny, exact: true }).click();
+
+  await expect.poll(async () => (await sent('cip/user/update')).length).toBe(2);
+  const updates = (await sent('cip/user/update')).map((entry) => entry.json);
+  expect(updates).toEqual([
+    [{ id: 200100098, consentAttributeTypes: ['PIN', 'CADASTRE'] }],
+    [{ id: 200100097, consentAttributeTypes: [] }],
+  ]);
+
+  await page.reload();
+  await unlock(page);
+  await page.getByRole('button', { name: uz.management }).click();
+  await page.getByRole('searchbox', { name: uz.search }).fill('Turon Soft');
+  await page.getByRole('switch', { name: uz.advancedSettings }).click();
+  await card(page, /Turon Soft/)
+    .getByRole('button')
+    .first()
+    .click();
+  await expect(card(page, /Turon Soft/).locator('li[data-allowed="true"]')).toHaveCount(2);
+  await page.getByRole('searchbox', { name: uz.search }).fill('Zarafshon Soft');
+  await expect(card(page, /Zarafshon Soft/)).toHaveAttribute('data-allowed', 'false');
+});
+
+test('the second account activates the consents service and then sees the list', async ({ page }) => {
+  await signIn(page, 'tavr_second');
+  await page.getByRole('button', { name: uz.management }).click();
+  const activate = page.getByRole('button', { name: uz.activateService });
+  await expect(activate).toBeDisabled();
+  await expectAccessible(page, FIXED_COLOURS);
+  await page.getByLabel(uz.consentsReadConfirmation).check();
+  await activate.click();
+  await expect(card(page, /Zarafshon Bank/)).toBeVisible();
+  expect((await sent('cip/user/activate')).map((entry) => entry.method)).toEqual(['PUT']);
+});
+
+test('the second account activates the consents service with Mobile ID', async ({ page }) => {
+  await signIn(page, 'tavr_second');
+  await page.goto('/confirmationWithMobileId/service');
+  await unlock(page);
+  await expect(page).toHaveURL(/\/confirmationWithMobileId\/service$/);
+  await top(page).getByLabel(uz.phoneNumberLabel).fill('909876543');
+  await top(page).getByRole('button', { name: uz.sendSms }).click();
+  await expect(page).toHaveURL(/checkType=service$/);
+  await top(page).getByLabel(uz.enterCode).fill('123456');
+  await top(page).getByRole('button', { name: uz.confirm }).click();
+
+  await page.getByRole('button', { name: uz.management }).click();
+  await expect(card(page, /Zarafshon Bank/)).toBeVisible();
+  const confirmed = await sent('cip/user/activate/mobile-id/confirm');
+  expect(confirmed.map((entry) => [entry.status, (entry.json as { smsCode: string }).smsCode])).toEqual([
+    [200, '123456'],
+  ]);
+});
