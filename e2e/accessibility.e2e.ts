@@ -77,10 +77,6 @@ test('the signed-in pages are named, readable and large enough to tap in both th
   await expectAccessible(page, 'security');
   await page.goBack();
   await page.goBack();
-  await page.getByRole('button', { name: uz.documents }).click();
-  await expect(top(page).getByText(uz.sectionNotAvailableYet)).toBeVisible();
-  await expectAccessible(page, 'a section not built yet');
-  await top(page).getByRole('button', { name: uz.back }).last().click();
 
   // The children page opens by its address once the PIN is entered.
   await page.goto('/registerChildrenPage');

@@ -11,7 +11,7 @@ async function openDocuments(page: Page, login: string): Promise<void> {
   await addAuthenticator(page, false);
   await page.goto('/auth/login');
   await top(page).getByLabel(uz.loginLabel).fill(login);
-  await top(page).getByLabel(uz.passwordLabel).fill('Demo#2026');
+  await top(page).getByLabel(uz.passwordLabel, { exact: true }).fill('Demo#2026');
   await top(page).getByRole('button', { name: uz.continueAction }).click();
   await setPin(page, '2580', false);
   await page.getByRole('button', { name: uz.documents }).click();
