@@ -1,13 +1,8 @@
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium } from '@playwright/test';
-import { build, preview } from 'vite';
 import { expect, it } from 'vitest';
+import { openBuiltPage } from './builtPage';
 import { printFigure } from './measure';
 
 const ORGANISATIONS = 5000;
-const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
 /** The page scrolls a screen at a time, one step per frame, down to the last card. */
 async function scrollThrough(): Promise<{
@@ -39,29 +34,11 @@ async function scrollThrough(): Promise<{
 }
 
 it('renders and scrolls through thousands of organisations', async () => {
-  // The production build, as a phone runs it.
-  const outDir = mkdtempSync(join(tmpdir(), 'consents-bench-'));
-  await build({
-    root: 'bench/consentsList',
-    base: './',
-    logLevel: 'silent',
-    build: { outDir, emptyOutDir: true },
-  });
-  const server = await preview({
-    root: 'bench/consentsList',
-    build: { outDir },
-    preview: { port: 0 },
-    logLevel: 'silent',
-  });
-  const browser = await chromium.launch({ executablePath: CHROMIUM, args: ['--disable-gpu'] });
+  const bench = await openBuiltPage('bench/consentsList');
   try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    const address = server.resolvedUrls?.local[0] ?? '';
-    await page.goto(`${address}?count=${ORGANISATIONS}`);
-    await page.waitForFunction(() => window.benchRendered !== undefined);
-    const rendered = await page.evaluate(() => window.benchRendered ?? Number.NaN);
-    const cards = await page.locator('article').count();
-    const scroll = await page.evaluate(scrollThrough);
+    const rendered = await bench.render(`count=${ORGANISATIONS}`);
+    const cards = await bench.page.locator('article').count();
+    const scroll = await bench.page.evaluate(scrollThrough);
     expect(cards).toBeLessThan(40);
     printFigure(`consents list, ${ORGANISATIONS} organisations, first frame`, `${rendered.toFixed(1)} ms`);
     printFigure(
@@ -72,7 +49,6 @@ it('renders and scrolls through thousands of organisations', async () => {
     printFigure('consents list, longest task while scrolling', `${scroll.longestTaskMs.toFixed(0)} ms`);
     printFigure('consents list, cards built at once', String(cards));
   } finally {
-    await browser.close();
-    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+    await bench.close();
   }
 }, 120_000);

@@ -1,13 +1,8 @@
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium } from '@playwright/test';
-import { build, preview } from 'vite';
 import { expect, it } from 'vitest';
+import { openBuiltPage } from './builtPage';
 import { printFigure } from './measure';
 
 const SESSIONS = 200;
-const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
 /** Opens every card in one go (each parses its user agent) and waits for the next frame. */
 async function openAllCards(): Promise<number> {
@@ -19,31 +14,12 @@ async function openAllCards(): Promise<number> {
 }
 
 it('renders the sessions page with 200 sessions', async () => {
-  // The production build, as a phone runs it.
-  const outDir = mkdtempSync(join(tmpdir(), 'sessions-bench-'));
-  await build({
-    root: 'bench/sessionsPage',
-    base: './',
-    logLevel: 'silent',
-    build: { outDir, emptyOutDir: true },
-  });
-  const server = await preview({
-    root: 'bench/sessionsPage',
-    build: { outDir },
-    preview: { port: 0 },
-    logLevel: 'silent',
-  });
-  const browser = await chromium.launch({ executablePath: CHROMIUM, args: ['--disable-gpu'] });
+  const bench = await openBuiltPage('bench/sessionsPage');
   try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    const address = server.resolvedUrls?.local[0] ?? '';
+    const { page } = bench;
     // One session first, as the measure of what any list costs.
-    await page.goto(`${address}?count=1`);
-    await page.waitForFunction(() => window.benchRendered !== undefined);
-    const single = await page.evaluate(() => window.benchRendered ?? Number.NaN);
-    await page.goto(`${address}?count=${SESSIONS}`);
-    await page.waitForFunction(() => window.benchRendered !== undefined);
-    const rendered = await page.evaluate(() => window.benchRendered ?? Number.NaN);
+    const single = await bench.render('count=1');
+    const rendered = await bench.render(`count=${SESSIONS}`);
     expect(await page.locator('button[aria-expanded]').count()).toBe(SESSIONS);
     const opened = await page.evaluate(openAllCards);
     expect(await page.locator('button[aria-expanded="true"]').count()).toBe(SESSIONS);
@@ -51,7 +27,6 @@ it('renders the sessions page with 200 sessions', async () => {
     printFigure('sessions page, 1 session, list on screen', `${single.toFixed(1)} ms`);
     printFigure(`sessions page, all ${SESSIONS} cards opened at once`, `${opened.toFixed(1)} ms`);
   } finally {
-    await browser.close();
-    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+    await bench.close();
   }
 }, 120_000);

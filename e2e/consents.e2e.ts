@@ -1,19 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
 import { appLocalizationsUz as uz } from '../src/shell/l10n/appLocalizationsUz';
 import { expectAccessible } from './axe';
-import { addAuthenticator, journal, resetSandbox, setPin, top } from './support';
+import { journal, resetSandbox, signInAs, top } from './support';
 
 test.beforeEach(async () => {
   await resetSandbox();
 });
 
 async function signIn(page: Page, login: string): Promise<void> {
-  await addAuthenticator(page, false);
-  await page.goto('/auth/login');
-  await top(page).getByLabel(uz.loginLabel).fill(login);
-  await top(page).getByLabel(uz.passwordLabel, { exact: true }).fill('Demo#2026');
-  await top(page).getByRole('button', { name: uz.continueAction }).click();
-  await setPin(page, '2580', false);
+  await signInAs(page, login);
   await expect(page.getByRole('button', { name: uz.management })).toBeVisible();
 }
 

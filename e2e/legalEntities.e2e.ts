@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { appLocalizationsUz as uz } from '../src/shell/l10n/appLocalizationsUz';
 import { expectAccessible } from './axe';
-import { addAuthenticator, journal, resetSandbox, setPin, top } from './support';
+import { journal, resetSandbox, signInAs, top } from './support';
 
 /** Colour pairs the design fixes: the accent names and the labels above values. */
 const FIXED_COLOURS = ['_accentName_', '_label_'];
@@ -11,12 +11,7 @@ test.beforeEach(async () => {
 });
 
 async function signIn(page: Page, login: string): Promise<void> {
-  await addAuthenticator(page, false);
-  await page.goto('/auth/login');
-  await top(page).getByLabel(uz.loginLabel).fill(login);
-  await top(page).getByLabel(uz.passwordLabel, { exact: true }).fill('Demo#2026');
-  await top(page).getByRole('button', { name: uz.continueAction }).click();
-  await setPin(page, '2580', false);
+  await signInAs(page, login);
   await expect(page.getByRole('button', { name: uz.management })).toBeVisible();
 }
 

@@ -95,9 +95,13 @@ export async function typePin(page: Page, pin: string): Promise<void> {
   for (const digit of pin) await top(page).getByRole('button', { name: digit, exact: true }).click();
 }
 
-export async function signInWithPassword(page: Page, password = 'Demo#2026'): Promise<void> {
+export async function signInWithPassword(
+  page: Page,
+  password = 'Demo#2026',
+  login = 'tavr_user',
+): Promise<void> {
   await page.goto('/auth/login');
-  await top(page).getByLabel(uz.loginLabel).fill('tavr_user');
+  await top(page).getByLabel(uz.loginLabel).fill(login);
   await top(page).getByLabel(uz.passwordLabel, { exact: true }).fill(password);
   await top(page).getByRole('button', { name: uz.continueAction }).click();
 }
@@ -109,4 +113,11 @@ export async function setPin(page: Page, pin: string, allowBiometrics: boolean):
   await typePin(page, pin);
   await top(page).getByRole('button', { name: uz.confirm }).click();
   await page.getByRole('button', { name: allowBiometrics ? uz.yesUse : uz.notNow }).click();
+}
+
+/** A demo account signed in with a new PIN and no biometrics, on its home tab. */
+export async function signInAs(page: Page, login: string, pin = '2580'): Promise<void> {
+  await addAuthenticator(page, false);
+  await signInWithPassword(page, 'Demo#2026', login);
+  await setPin(page, pin, false);
 }

@@ -24,12 +24,6 @@ const items = Array.from(
     }),
 );
 
-declare global {
-  interface Window {
-    benchRendered?: number;
-  }
-}
-
 const started = performance.now();
 const root = document.getElementById('root');
 if (root) {

@@ -29,12 +29,6 @@ const sessions = Array.from({ length: count }, (_, i) =>
   }),
 );
 
-declare global {
-  interface Window {
-    benchRendered?: number;
-  }
-}
-
 async function loadedController(list: typeof sessions): Promise<ActiveSessionsController> {
   const controller = new ActiveSessionsController(
     {

@@ -1,0 +1,48 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { type Browser, chromium, type Page } from '@playwright/test';
+import { build, type PreviewServer, preview } from 'vite';
+
+const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+
+declare global {
+  interface Window {
+    /** Set by a bench page once its first frame is on screen: milliseconds since it began. */
+    benchRendered?: number;
+  }
+}
+
+export interface BuiltPage {
+  readonly page: Page;
+  /** Opens the page with the query and answers how long its first frame took. */
+  render(query: string): Promise<number>;
+  close(): Promise<void>;
+}
+
+/** Builds the bench page under `root` for production, as a phone runs it, and opens it in Chromium at 390 x 844. */
+export async function openBuiltPage(root: string): Promise<BuiltPage> {
+  const outDir = mkdtempSync(join(tmpdir(), 'bench-'));
+  await build({ root, base: './', logLevel: 'silent', build: { outDir, emptyOutDir: true } });
+  const server: PreviewServer = await preview({
+    root,
+    build: { outDir },
+    preview: { port: 0 },
+    logLevel: 'silent',
+  });
+  const browser: Browser = await chromium.launch({ executablePath: CHROMIUM, args: ['--disable-gpu'] });
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const address = server.resolvedUrls?.local[0] ?? '';
+  return {
+    page,
+    async render(query) {
+      await page.goto(`${address}?${query}`);
+      await page.waitForFunction(() => window.benchRendered !== undefined);
+      return page.evaluate(() => window.benchRendered ?? Number.NaN);
+    },
+    async close() {
+      await browser.close();
+      await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+    },
+  };
+}
