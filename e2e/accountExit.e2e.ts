@@ -64,6 +64,46 @@ test('after a refused token ends the session, the next account sees only its own
   await expect(page.getByText('31234567890123')).toHaveCount(0);
 });
 
+/** Headless Chromium never hides a page by itself: the test plays the visibility change. */
+async function stayInBackground(page: Page, ms: number): Promise<void> {
+  const show = (state: 'hidden' | 'visible') =>
+    page.evaluate((next) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => next });
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => next === 'hidden' });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  await show('hidden');
+  await page.clock.fastForward(ms);
+  await show('visible');
+}
+
+test('after a PIN reset in the same run, the next account sees only its own record', async ({ page }) => {
+  await page.clock.install();
+  await addAuthenticator(page, false);
+  await signInWithPassword(page);
+  await setPin(page, '1357', false);
+  await expect(page.getByText(/ALIYEV JASUR/)).toBeVisible();
+  await page.getByRole('button', { name: uz.userProfile }).click();
+  await expect(top(page).getByText('31234567890123')).toBeVisible();
+  await page.goBack();
+
+  // The app lock asks for the PIN; the person has forgotten it and resets it.
+  await stayInBackground(page, 40_000);
+  await expect(page).toHaveURL(/\/checkPinDialog$/);
+  await top(page).getByRole('button', { name: uz.forgotPin }).click();
+  await page.getByRole('button', { name: uz.confirm }).click();
+  await expect(page).toHaveURL(/\/auth\/selectLoginTypePage$/);
+  expect((await dumpIndexedDb(page)).securityBox01).toEqual([]);
+
+  await signInAs(page, 'tavr_second');
+  await setPin(page, '2468', false);
+  await expect(page.getByText(/KARIMOVA MALIKA/)).toBeVisible();
+  await expect(page.getByText(/ALIYEV/)).toHaveCount(0);
+  await page.getByRole('button', { name: uz.userProfile }).click();
+  await expect(top(page).getByText('42345678901234')).toBeVisible();
+  await expect(page.getByText('31234567890123')).toHaveCount(0);
+});
+
 test('an expired session found at start is cleared from the phone before the sign-in choice', async ({
   page,
 }) => {
