@@ -3,7 +3,7 @@ import { setFirebaseHandle } from '../core/analytics/firebaseApp';
 import { AppServices, setUpServiceLocator } from '../core/di/appServices';
 import { groundModule } from '../core/di/groundModule';
 import { serviceLocator } from '../core/di/serviceLocator';
-import type { PlatformServices } from '../core/platform/platformServices';
+import type { PlatformServices } from '../core/ports/platformServices';
 import { AuthRepository } from '../core/repositories/authRepository';
 import { main } from '../core/startup/main';
 import type { BoxKeyStore } from '../core/storage/boxKeyStore';

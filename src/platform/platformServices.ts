@@ -1,5 +1,5 @@
 import { buildSettings } from '../core/config/buildSettings';
-import type { PlatformServices } from '../core/platform/platformServices';
+import type { PlatformServices } from '../core/ports/platformServices';
 import type { AppExitPort } from './appExit/appExit';
 import { browserAppExit } from './appExit/browser';
 import type { AppStoreCheck } from './appUpdate/appStoreCheck';

@@ -1,4 +1,4 @@
-import { platformServices } from '../platform/platformServices';
+import { platformServices } from '../ports/platformServices';
 import { AppSettingsController } from '../settings/appSettingsController';
 import { loadOrCreateBoxKey } from '../storage/boxKey';
 import { boxHasEntries, openBox } from '../storage/keyValueBox';

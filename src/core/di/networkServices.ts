@@ -10,7 +10,7 @@ import { CancelToken } from '../http/cancelToken';
 import { createBaseOptions, HttpClient } from '../http/httpClient';
 import { RequestHeadersInterceptor } from '../http/requestHeadersInterceptor';
 import { buildUserAgent } from '../http/userAgent';
-import { platformServices } from '../platform/platformServices';
+import { platformServices } from '../ports/platformServices';
 import { AuthRepository } from '../repositories/authRepository';
 import { ConsentsRepository } from '../repositories/consentsRepository';
 import { LocalStorage } from '../storage/localStorage';

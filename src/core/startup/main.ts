@@ -1,7 +1,7 @@
 import { connectFirebase, firebaseHandle, initFirebase } from '../analytics/firebaseApp';
 import { buildSettings } from '../config/buildSettings';
 import { type AppServices, setAppServices } from '../di/appServices';
-import { type PlatformServices, setPlatformServices } from '../platform/platformServices';
+import { type PlatformServices, setPlatformServices } from '../ports/platformServices';
 import type { BoxKeyStore } from '../storage/boxKeyStore';
 import { deleteBoxes } from '../storage/keyValueBox';
 import { SECURE_BOX, SETTINGS_BOX } from '../storage/storageKeys';

@@ -1,5 +1,5 @@
 import { debugLog } from '../../core/log/debugLog';
-import type { BiometricsPort } from '../../core/platform/biometricsPort';
+import type { BiometricsPort } from '../../core/ports/biometricsPort';
 
 export const BIOMETRIC_ERROR_LOG_PREFIX = 'BiometrickAuthDialog ';
 

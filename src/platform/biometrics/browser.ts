@@ -1,4 +1,4 @@
-import type { BiometricKind, BiometricsPort } from '../../core/platform/biometricsPort';
+import type { BiometricKind, BiometricsPort } from '../../core/ports/biometricsPort';
 import { type CredentialIdStore, IndexedDbCredentialIdStore } from './credentialIdStore';
 
 const PROMPT_TIMEOUT_MS = 60_000;

@@ -1,4 +1,4 @@
-import type { BiometricKind, BiometricsPort } from '../../core/platform/biometricsPort';
+import type { BiometricKind, BiometricsPort } from '../../core/ports/biometricsPort';
 
 /** A device whose answers a test sets; `authenticate` may be told to raise. */
 export class FakeBiometrics implements BiometricsPort {

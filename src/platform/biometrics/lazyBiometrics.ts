@@ -1,4 +1,4 @@
-import type { BiometricsPort } from '../../core/platform/biometricsPort';
+import type { BiometricsPort } from '../../core/ports/biometricsPort';
 import { loadOnce } from '../loadOnce';
 
 /** Biometrics whose code loads at the first question, not with the first screen. */

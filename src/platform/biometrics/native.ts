@@ -5,7 +5,7 @@ import {
   BiometryErrorType,
   BiometryType,
 } from '@aparajita/capacitor-biometric-auth';
-import type { BiometricKind, BiometricsPort } from '../../core/platform/biometricsPort';
+import type { BiometricKind, BiometricsPort } from '../../core/ports/biometricsPort';
 
 const KINDS: Readonly<Record<BiometryType, BiometricKind | null>> = {
   [BiometryType.none]: null,

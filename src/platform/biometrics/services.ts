@@ -1,5 +1,5 @@
 import type { ServiceLocator } from '../../core/di/serviceLocator';
-import { platformServices } from '../../core/platform/platformServices';
+import { platformServices } from '../../core/ports/platformServices';
 import { BiometricService } from './biometricService';
 
 export function register(sl: ServiceLocator): void {

@@ -1,5 +1,5 @@
 import { buildSettings } from '../../core/config/buildSettings';
-import type { DeviceInfoSource } from '../../core/platform/deviceInfoSource';
+import type { DeviceInfoSource } from '../../core/ports/deviceInfoSource';
 
 /** The build's own name and version; the release and model as far as the browser tells them. */
 export const browserDeviceInfo: DeviceInfoSource = {

@@ -1,7 +1,7 @@
 import { App } from '@capacitor/app';
 import { Device } from '@capacitor/device';
 import type { PackageInfo } from '../../core/http/userAgent';
-import type { DeviceInfoSource } from '../../core/platform/deviceInfoSource';
+import type { DeviceInfoSource } from '../../core/ports/deviceInfoSource';
 
 let packageInfo: Promise<PackageInfo> | null = null;
 
