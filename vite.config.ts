@@ -1,6 +1,8 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy';
+import { firstScreenPreload } from './scripts/firstScreenPreload';
+import { FIRST_SCREEN_SOURCES } from './scripts/firstScreens';
 import { inlineStylesheets } from './scripts/inlineStylesheet';
 
 const appPort = Number(process.env.APP_PORT ?? 5173);
@@ -32,15 +34,22 @@ export default defineConfig(({ mode }) => {
   const apiRoot = env.VITE_API_ROOT || 'http://localhost:8787/api/';
   const connectTo = [apiRoot, env.VITE_STORE_CHECK_URL || new URL('/__store/app', apiRoot).href];
   const frames = [env.VITE_FACE_CHECK_STANDIN_URL || new URL('/__myid/', apiRoot).href];
+  const preload = firstScreenPreload(process.cwd(), FIRST_SCREEN_SOURCES);
   return {
     plugins: [
       react(),
       contentSecurityPolicyPlugin({ connectTo, frames, firebase: Boolean(env.VITE_FIREBASE_API_KEY) }),
       inlineEntryStylesheet(),
+      preload.plugin,
     ],
     server: { port: appPort, strictPort: true },
     preview: { port: Number(process.env.PREVIEW_PORT ?? 4173), strictPort: true },
-    // Every browser the app runs in (Chromium web views, current browsers) preloads modules itself.
-    build: { target: 'es2022', sourcemap: false, manifest: true, modulePreload: { polyfill: false } },
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      manifest: true,
+      // Every browser the app runs in (Chromium web views, current browsers) preloads modules itself.
+      modulePreload: { polyfill: false, resolveDependencies: preload.resolveDependencies },
+    },
   };
 });

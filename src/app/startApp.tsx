@@ -14,10 +14,12 @@ import type { FeatureModule } from '../shell/app/featureModule';
 import { RootApp } from '../shell/app/RootApp';
 import { L10nProvider, loadLocalizations, resolveAppLocale } from '../shell/l10n';
 import { mainShellModule } from '../shell/mainShell/module';
+import { loadOverlayViews } from '../shell/router/AppRouterView';
 import { routesOf } from '../shell/router/navEntries';
 import { AppNavigator } from '../shell/router/navigator';
 import { type PageLoader, routePages } from '../shell/router/routePages';
 import { startRouter } from '../shell/router/startRouter';
+import { lookOf } from '../shell/router/transitions';
 import { appModules } from './appModules';
 
 /** A page that also waits for the services of its module and of every module above it. */
@@ -79,10 +81,17 @@ async function runRootApp(services: AppServices, texts: Promise<AppLocale | null
   });
   await startRouter(navigator);
   const { names, withShell } = routesOf(navigator.snapshot);
-  const [locale] = await Promise.all([texts, routePages.preload(names, withShell)]);
+  const sheetShown = navigator.snapshot.root.some((entry) => lookOf(entry) === 'sheet');
+  const [locale] = await Promise.all([
+    texts,
+    routePages.preload(names, withShell),
+    sheetShown ? loadOverlayViews() : undefined,
+  ]);
   if (locale === null) await loadLocalizations(resolveAppLocale(null));
   createRoot(document.getElementById('root')!).render(<RootApp navigator={navigator} />);
   await afterFirstFrame();
+  // Ready before the first sheet or dialog opens, so it shows at once.
+  void loadOverlayViews().catch(() => undefined);
 }
 
 /** In place of the app: the stores cannot be opened, so the person signs in again on fresh ones. */

@@ -26,7 +26,7 @@ import { browserScreenPrivacy } from './screenPrivacy/browser';
 import type { ScreenPrivacyPort } from './screenPrivacy/screenPrivacy';
 import { browserShare } from './share/browser';
 import type { SharePort } from './share/share';
-import { BrowserSmsCodeReader } from './smsCode/browser';
+import { lazySmsCodeReader } from './smsCode/lazySmsCodeReader';
 import type { SmsCodeReader } from './smsCode/smsCodeReader';
 import { browserSystemBars } from './systemBars/browser';
 import type { SystemBarsPort } from './systemBars/systemBars';
@@ -111,7 +111,9 @@ function browserPorts(): PlatformPorts {
     keyboard: browserKeyboard,
     appExit: browserAppExit,
     appVersion: browserAppVersion,
-    smsCodeReader: new BrowserSmsCodeReader(),
+    smsCodeReader: lazySmsCodeReader(() =>
+      import('./smsCode/browser').then(({ BrowserSmsCodeReader }) => new BrowserSmsCodeReader()),
+    ),
     faceCheck: lazyFaceCheck(() =>
       import('./faceCheck/browser').then(
         ({ BrowserFaceCheckChannel }) => new BrowserFaceCheckChannel(buildSettings.faceCheckStandInAddress),

@@ -8,7 +8,6 @@ import {
   AppSettingsController,
 } from '../../core/settings/appSettingsController';
 import { LocalStorage } from '../../core/storage/localStorage';
-import { AppLockObserver } from '../../features/access/appLock';
 import { platformPorts } from '../../platform/platformServices';
 import { L10nProvider, languageTagFor, useAppLocale, useL10n } from '../l10n';
 import { AppRouterView } from '../router/AppRouterView';
@@ -73,13 +72,23 @@ function RootApplication({
 /** The root of the screen tree: the settings machine for the whole run, theme, texts, router and bars. */
 export function RootApp({ navigator }: { readonly navigator: AppNavigator }) {
   const [controller] = useState(() => serviceLocator.get(AppSettingsController));
+  // The app lock watches pauses from just after the first frame: no first screen carries its code.
   useEffect(() => {
-    const lock = new AppLockObserver({
-      store: () => serviceLocator.get(LocalStorage),
-      isEnabled: appLockEnabled,
-      navigator: rootNavigator,
+    let ended = false;
+    let stop: (() => void) | undefined;
+    void import('../../features/access/appLock').then(({ AppLockObserver }) => {
+      if (ended) return;
+      const lock = new AppLockObserver({
+        store: () => serviceLocator.get(LocalStorage),
+        isEnabled: appLockEnabled,
+        navigator: rootNavigator,
+      });
+      stop = platformPorts.lifecycle.listen((state) => lock.onLifecycleChanged(state));
     });
-    return platformPorts.lifecycle.listen((state) => lock.onLifecycleChanged(state));
+    return () => {
+      ended = true;
+      stop?.();
+    };
   }, []);
   // The store check is no part of the first screen: its code loads after the first frame.
   useEffect(() => {

@@ -6,7 +6,7 @@ import { AppSettingsScope } from '../../core/settings/AppSettingsScope';
 import { AppSettingsController } from '../../core/settings/appSettingsController';
 import { MemorySettings } from '../../core/settings/testing';
 import { L10nProvider } from '../l10n';
-import { AppRouterView } from '../router/AppRouterView';
+import { AppRouterView, loadOverlayViews } from '../router/AppRouterView';
 import { AppNavigator } from '../router/navigator';
 import { RouterProvider } from '../router/RouterProvider';
 import { RoutePageRegistry } from '../router/routePages';
@@ -20,6 +20,8 @@ async function mounted(locale: AppLocale) {
     log: () => undefined,
   });
   await navigator.goToLoginTypeSelection();
+  // As the app has them from just after its first frame.
+  await loadOverlayViews();
   render(
     <AppSettingsScope controller={new AppSettingsController(settings)}>
       {(state) => (

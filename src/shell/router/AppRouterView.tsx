@@ -1,14 +1,13 @@
-import { type CSSProperties, lazy, type ReactNode, Suspense, useRef } from 'react';
+import { type CSSProperties, lazy, type ReactNode, Suspense } from 'react';
 import './router.css';
-import { isModalContent } from './modals';
 import type { ModalEntry, RootEntry, RouteEntry, ShellEntry } from './navEntries';
+import type { SheetPanelProps } from './OverlayViews';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { routeDef, SHELL_BRANCHES } from './routeConfig';
 import { type RoutePageRegistry, routePages } from './routePages';
 import { RouteContext, useNavigator, useNavSnapshot } from './routerContext';
 import { lookOf, TIMINGS } from './transitions';
 import { type Shown, usePresence } from './usePresence';
-import { useSheetDrag } from './useSheetDrag';
 
 // Loaded only when a route without a built page opens, so the first screen does not carry it.
 const PlaceholderPage = lazy(() => import('./PlaceholderPage').then((m) => ({ default: m.PlaceholderPage })));
@@ -39,59 +38,39 @@ function RoutePage({
   );
 }
 
-function Barrier({ onTap }: { readonly onTap: (() => void) | undefined }) {
-  return <div className="tavro-barrier" aria-hidden="true" onClick={onTap} />;
+type OverlayViews = typeof import('./OverlayViews');
+
+let overlayViews: OverlayViews | undefined;
+
+/**
+ * Sheets and dialogs draw with code of their own, which no first screen needs: it loads just
+ * after the first frame, or before it when the first frame shows a sheet.
+ */
+export function loadOverlayViews(): Promise<OverlayViews> {
+  return import('./OverlayViews').then((views) => {
+    overlayViews = views;
+    return views;
+  });
 }
 
-function ModalView({ entry }: { readonly entry: ModalEntry }) {
-  const navigator = useNavigator();
-  if (!isModalContent(entry.content)) return null;
-  const close = (result?: unknown) => {
-    navigator.close(entry.id, result);
-  };
-  const dismiss = entry.content.barrierDismissible ? () => navigator.dismiss(entry.id) : undefined;
-  if (entry.style === 'sheet') {
-    return (
-      <SheetPanel surface="surface" onDismiss={dismiss}>
-        {entry.content.render(close)}
-      </SheetPanel>
-    );
-  }
+const LazyModalView = lazy(() => loadOverlayViews().then((views) => ({ default: views.ModalView })));
+const LazySheetPanel = lazy(() => loadOverlayViews().then((views) => ({ default: views.SheetPanel })));
+
+function ModalLayer({ entry }: { readonly entry: ModalEntry }) {
+  if (overlayViews) return <overlayViews.ModalView entry={entry} />;
   return (
-    <>
-      <Barrier onTap={dismiss} />
-      <div className="tavro-panel" role="dialog">
-        {entry.content.render(close)}
-      </div>
-    </>
+    <Suspense fallback={null}>
+      <LazyModalView entry={entry} />
+    </Suspense>
   );
 }
 
-/** A sheet closes like any modal sheet: a tap outside it, a drag down, or the back action. */
-function SheetPanel({
-  surface,
-  onDismiss,
-  children,
-}: {
-  readonly surface: 'surface' | 'background';
-  /** None for a sheet that only its own controls or the back action may close. */
-  readonly onDismiss: (() => void) | undefined;
-  readonly children: ReactNode;
-}) {
-  const panel = useRef<HTMLDivElement>(null);
-  const drag = useSheetDrag(panel, onDismiss);
+function SheetLayer(props: SheetPanelProps) {
+  if (overlayViews) return <overlayViews.SheetPanel {...props} />;
   return (
-    <>
-      <Barrier onTap={onDismiss} />
-      <div
-        ref={panel}
-        className={`tavro-panel tavro-sheet-${surface}`}
-        role="dialog"
-        {...(onDismiss === undefined ? {} : drag)}
-      >
-        {children}
-      </div>
-    </>
+    <Suspense fallback={null}>
+      <LazySheetPanel {...props} />
+    </Suspense>
   );
 }
 
@@ -103,9 +82,9 @@ function SheetRoute({
   const navigator = useNavigator();
   const surface = routeDef(entry.name)?.sheetSurface ?? 'surface';
   return (
-    <SheetPanel surface={surface} onDismiss={() => navigator.close(entry.id)}>
+    <SheetLayer surface={surface} onDismiss={() => navigator.close(entry.id)}>
       <RoutePage entry={entry} isTop={isTop} pages={pages} />
-    </SheetPanel>
+    </SheetLayer>
   );
 }
 
@@ -136,7 +115,7 @@ function EntryContent({
   pages,
 }: ViewProps & { readonly entry: RootEntry; readonly isTop: boolean }) {
   if (entry.kind === 'shell') return <ShellView entry={entry} isTop={isTop} pages={pages} />;
-  if (entry.kind === 'modal') return <ModalView entry={entry} />;
+  if (entry.kind === 'modal') return <ModalLayer entry={entry} />;
   if (lookOf(entry) === 'sheet') return <SheetRoute entry={entry} isTop={isTop} pages={pages} />;
   return <RoutePage entry={entry} isTop={isTop} pages={pages} />;
 }
