@@ -1,7 +1,8 @@
+import type { FirstScreenTexts } from './firstScreenTexts';
 import type { SelectValue } from './selectCase';
 
-/** The localized texts of one language: one accessor per text key. */
-export interface AppLocalizations {
+/** The texts of the pages after the first screens; they load right after the first frame. */
+export interface LaterTexts {
   // Common actions, labels and results
   readonly yes: string;
   readonly no: string;
@@ -19,15 +20,12 @@ export interface AppLocalizations {
   readonly repeat: string;
   readonly copiedToClipboard: string;
   readonly editing: string;
-  readonly update: string;
   readonly more: string;
   readonly save: string;
   readonly continueAction: string;
   readonly details: string;
   readonly successfullyUpdated: string;
-  readonly confirm: string;
   readonly dataUpdated: string;
-  readonly cancel: string;
   /** The name of a field's clear button, for screen readers. */
   readonly clearText: string;
 
@@ -39,11 +37,7 @@ export interface AppLocalizations {
   readonly dateFormatHint: string;
   readonly forgotLoginOrPassword: string;
   readonly enterPassword: string;
-  readonly registerAction: string;
-  readonly signIn: string;
   readonly enterLoginAndPassword: string;
-  readonly or: string;
-  readonly mobileId: string;
   readonly authorizationTitle: string;
   readonly loginForNonResidents: string;
   readonly noAccountQuestion: string;
@@ -106,17 +100,10 @@ export interface AppLocalizations {
   readonly confirmationCode: string;
   readonly confirmationEmailSent: string;
   readonly phoneChangeCodeSent: string;
-  readonly enterCode: string;
   readonly resendCode: string;
   readonly sendSms: string;
 
   // PIN code, biometrics and lock-out
-  readonly useBiometricIdentification: string;
-  readonly useBiometricsInsteadOfPin: string;
-  readonly yesUse: string;
-  readonly notNow: string;
-  readonly pinBlockedForFiveMinutes: (time: string) => string;
-  readonly biometricLogin: string;
   readonly setNewPinToLogin: string;
   readonly repeatPin: string;
   readonly pinUpdated: string;
@@ -125,9 +112,6 @@ export interface AppLocalizations {
   readonly changePin: string;
   readonly enterCodeAgain: string;
   readonly setFourDigitCode: string;
-  readonly forgotPin: string;
-  readonly recoverPin: string;
-  readonly biometricPromptReason: string;
   readonly pinCode: string;
 
   // Home, profile and personal data
@@ -209,7 +193,6 @@ export interface AppLocalizations {
   readonly dateFrom: string;
   readonly resource: string;
   readonly authorizationHistory: string;
-  readonly back: string;
   readonly previousMonth: string;
   readonly nextMonth: string;
 
@@ -311,14 +294,12 @@ export interface AppLocalizations {
   readonly darkTheme: string;
   readonly lightTheme: string;
   readonly systemTheme: string;
-  readonly changeLanguage: string;
   readonly appLanguage: string;
   readonly languageName: string;
 
   // Settings and sign-out
   readonly exitConfirmation: string;
   readonly downloadApp: string;
-  readonly reloginRequired: string;
   readonly versionLabel: (version: string) => string;
   readonly share: string;
   readonly signOut: string;
@@ -328,10 +309,6 @@ export interface AppLocalizations {
   readonly supportPhoneNumber: string;
   readonly officeAddress: string;
   readonly customerSupport: string;
-
-  // Update prompt
-  readonly updateRequired: string;
-  readonly newVersionAvailable: string;
 
   // Error messages
   readonly userNotFoundBySpecifiedData: string;
@@ -389,23 +366,14 @@ export interface AppLocalizations {
   // Keypad backspace, QR scanner and approval
   readonly cameraAccessDenied: string;
   readonly cameraUnavailable: string;
-  readonly eraseDigit: string;
   readonly qrApprovalInProgress: string;
 
   // Assistive names, and the pages shown when a page cannot be shown
   readonly showPassword: string;
   readonly hidePassword: string;
-  readonly wrongPinCode: string;
   readonly pinCodesDoNotMatch: string;
   readonly copyPersonalNumber: string;
   readonly copyDocumentNumber: string;
-  readonly sectionNotAvailableYet: string;
-  readonly somethingWentWrong: string;
-  readonly protectedDataUnavailable: string;
-  readonly protectedDataSignInAgainHint: string;
-  readonly signInAgain: string;
-  /** How many of the four PIN digits are entered. */
-  readonly pinDigitsEntered: (count: string) => string;
 
   // Texts chosen by a value: a case name, or the text form of a value after its last "."
   readonly genderValue: (sex: SelectValue) => string;
@@ -413,3 +381,6 @@ export interface AppLocalizations {
   /** The kind's name followed by one blank. */
   readonly dataKindLabel: (kind: SelectValue) => string;
 }
+
+/** The localized texts of one language: one accessor per text key. */
+export interface AppLocalizations extends FirstScreenTexts, LaterTexts {}

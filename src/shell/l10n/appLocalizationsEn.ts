@@ -1,5 +1,6 @@
-import type { AppLocalizations } from './appLocalizations';
+import type { AppLocalizations, LaterTexts } from './appLocalizations';
 import { OFFICE_ADDRESS, PUBLIC_SERVICES_PORTAL_SHORT_NAME } from './buildContent';
+import { firstScreenTextsEn } from './firstScreenTextsEn';
 import { type SelectCases, selectCase } from './selectCase';
 
 const GENDERS: SelectCases = { man: 'Male', woman: 'Female', other: '' };
@@ -30,8 +31,8 @@ const DATA_KINDS: SelectCases = {
   other: '',
 };
 
-/** English. */
-export const appLocalizationsEn: AppLocalizations = {
+/** English: the texts after the first screens. */
+const laterTexts: LaterTexts = {
   // Common actions, labels and results
   yes: 'Yes',
   no: 'No',
@@ -49,15 +50,12 @@ export const appLocalizationsEn: AppLocalizations = {
   repeat: 'Repeat',
   copiedToClipboard: 'Copied to clipboard',
   editing: 'Editing',
-  update: 'Update',
   more: 'More',
   save: 'Save',
   continueAction: 'Continue',
   details: 'Details',
   successfullyUpdated: 'Successfully updated',
-  confirm: 'Confirm',
   dataUpdated: 'Data updated successfully',
-  cancel: 'Cancel',
   clearText: 'Clear',
 
   // Sign-in choice, sign-in by login and password, Mobile ID and face identification
@@ -68,11 +66,7 @@ export const appLocalizationsEn: AppLocalizations = {
   dateFormatHint: 'dd.mm.yyyy',
   forgotLoginOrPassword: 'Forgot login or password?',
   enterPassword: 'Enter password',
-  registerAction: 'Register',
-  signIn: 'Sign in',
   enterLoginAndPassword: 'Enter the login and password you received when registering in the system.',
-  or: 'OR',
-  mobileId: 'Mobile ID',
   authorizationTitle: 'Authorization',
   loginForNonResidents: 'Login for non-residents',
   noAccountQuestion: "Don't have an account?",
@@ -142,17 +136,10 @@ export const appLocalizationsEn: AppLocalizations = {
   confirmationEmailSent: 'A confirmation email has been sent to your email address.',
   phoneChangeCodeSent:
     'A message containing a one-time confirmation code has been sent to your contact information to complete the phone number change.',
-  enterCode: 'Enter the code',
   resendCode: 'Resend verification code',
   sendSms: 'Send SMS',
 
   // PIN code, biometrics and lock-out
-  useBiometricIdentification: 'Use biometric identification?',
-  useBiometricsInsteadOfPin: 'Do you want to use Touch ID and Face ID instead of a PIN code',
-  yesUse: 'Yes, use',
-  notNow: 'Not now',
-  pinBlockedForFiveMinutes: (time) => `You are blocked for 5 minutes.\nRemaining time: ${time}`,
-  biometricLogin: 'Biometric login',
   setNewPinToLogin: 'Set a new PIN code to log in',
   repeatPin: 'Repeat the PIN code',
   pinUpdated: 'PIN code updated successfully',
@@ -161,9 +148,6 @@ export const appLocalizationsEn: AppLocalizations = {
   changePin: 'Change PIN',
   enterCodeAgain: 'Enter the code again',
   setFourDigitCode: 'Set a 4-digit code',
-  forgotPin: 'Forgot PIN code?',
-  recoverPin: 'Recover PIN code',
-  biometricPromptReason: 'Go through authentication to access the application',
   pinCode: 'PIN code',
 
   // Home, profile and personal data
@@ -249,7 +233,6 @@ export const appLocalizationsEn: AppLocalizations = {
   dateFrom: 'From',
   resource: 'Resource',
   authorizationHistory: 'Authorization history',
-  back: 'Back',
   previousMonth: 'Previous month',
   nextMonth: 'Next month',
 
@@ -356,14 +339,12 @@ export const appLocalizationsEn: AppLocalizations = {
   darkTheme: 'Dark theme',
   lightTheme: 'Light theme',
   systemTheme: 'System theme',
-  changeLanguage: 'Change language',
   appLanguage: 'App language',
   languageName: 'English',
 
   // Settings and sign-out
   exitConfirmation: 'Do you really want to exit?',
   downloadApp: 'Download the Tavro Mobile app',
-  reloginRequired: 'To do this, you will need to log in to the application again.',
   versionLabel: (version) => `Version ${version}`,
   share: 'Share',
   signOut: 'Sign out',
@@ -373,10 +354,6 @@ export const appLocalizationsEn: AppLocalizations = {
   supportPhoneNumber: 'Support phone number',
   officeAddress: OFFICE_ADDRESS.en,
   customerSupport: 'Customer support',
-
-  // Update prompt
-  updateRequired: 'Update required',
-  newVersionAvailable: 'A new version of the app is available. Please update the app to continue.',
 
   // Error messages
   userNotFoundBySpecifiedData: 'User not found based on the specified data',
@@ -442,25 +419,20 @@ export const appLocalizationsEn: AppLocalizations = {
   // Keypad backspace, QR scanner and approval
   cameraAccessDenied: 'Allow access to the camera to scan the QR code.',
   cameraUnavailable: 'No camera was found on this device.',
-  eraseDigit: 'Erase the last digit',
   qrApprovalInProgress: 'Approving the sign-in…',
 
   // Assistive names, and the pages shown when a page cannot be shown
   showPassword: 'Show password',
   hidePassword: 'Hide password',
-  wrongPinCode: 'Wrong PIN code',
   pinCodesDoNotMatch: 'The PIN codes do not match',
   copyPersonalNumber: 'Copy personal number',
   copyDocumentNumber: 'Copy document number',
-  sectionNotAvailableYet: 'This section is not available yet',
-  somethingWentWrong: 'Something went wrong',
-  protectedDataUnavailable: 'The protected data could not be opened',
-  protectedDataSignInAgainHint: 'Sign in again to continue. The session saved on this phone will be removed.',
-  signInAgain: 'Sign in again',
-  pinDigitsEntered: (count) => `${count} of 4 digits entered`,
 
   // Texts chosen by a value
   genderValue: (sex) => selectCase(GENDERS, sex),
   organizationCategory: (category) => selectCase(ORGANIZATION_CATEGORIES, category),
   dataKindLabel: (kind) => `${selectCase(DATA_KINDS, kind)} `,
 };
+
+/** English. */
+export const appLocalizationsEn: AppLocalizations = { ...firstScreenTextsEn, ...laterTexts };

@@ -1,5 +1,6 @@
-import type { AppLocalizations } from './appLocalizations';
+import type { AppLocalizations, LaterTexts } from './appLocalizations';
 import { OFFICE_ADDRESS, PUBLIC_SERVICES_PORTAL_SHORT_NAME } from './buildContent';
+import { firstScreenTextsRu } from './firstScreenTextsRu';
 import { type SelectCases, selectCase } from './selectCase';
 
 const GENDERS: SelectCases = { man: 'Мужской', woman: 'Женский', other: '' };
@@ -30,8 +31,8 @@ const DATA_KINDS: SelectCases = {
   other: '',
 };
 
-/** Russian. */
-export const appLocalizationsRu: AppLocalizations = {
+/** Russian: the texts after the first screens. */
+const laterTexts: LaterTexts = {
   // Common actions, labels and results
   yes: 'Да',
   no: 'Нет',
@@ -49,15 +50,12 @@ export const appLocalizationsRu: AppLocalizations = {
   repeat: 'Повторить',
   copiedToClipboard: 'Скопировано в буфер обмена',
   editing: 'Редактирование',
-  update: 'Обновить',
   more: 'Ещё',
   save: 'Сохранить',
   continueAction: 'Продолжить',
   details: 'Подробнее',
   successfullyUpdated: 'Успешно обновлено',
-  confirm: 'Подтвердить',
   dataUpdated: 'Данные успешно обновлены',
-  cancel: 'Отмена',
   clearText: 'Очистить',
 
   // Sign-in choice, sign-in by login and password, Mobile ID and face identification
@@ -68,11 +66,7 @@ export const appLocalizationsRu: AppLocalizations = {
   dateFormatHint: 'дд.мм.гггг',
   forgotLoginOrPassword: 'Забыли логин или\u00A0пароль?',
   enterPassword: 'Введите пароль',
-  registerAction: 'Зарегистрироваться',
-  signIn: 'Войти в систему',
   enterLoginAndPassword: 'Введите логин и пароль, полученные при регистрации в системе.',
-  or: 'ИЛИ',
-  mobileId: 'Mobile ID',
   authorizationTitle: 'Авторизация',
   loginForNonResidents: 'Вход для нерезидентов',
   noAccountQuestion: 'Нет аккаунта?',
@@ -142,17 +136,10 @@ export const appLocalizationsRu: AppLocalizations = {
   confirmationEmailSent: 'Письмо с подтверждением отправлено на ваш адрес электронной почты.',
   phoneChangeCodeSent:
     'Сообщение с одноразовым кодом подтверждения для завершения смены номера телефона отправлено на ваши контактные данные.',
-  enterCode: 'Введите код',
   resendCode: 'Отправить код повторно',
   sendSms: 'Отправить SMS',
 
   // PIN code, biometrics and lock-out
-  useBiometricIdentification: 'Использовать биометрическую идентификацию?',
-  useBiometricsInsteadOfPin: 'Хотите использовать Touch ID и Face ID вместо PIN-кода?',
-  yesUse: 'Да, использовать',
-  notNow: 'Не сейчас',
-  pinBlockedForFiveMinutes: (time) => `Вы заблокированы на 5 минут.\nОставшееся время: ${time}`,
-  biometricLogin: 'Биометрический вход',
   setNewPinToLogin: 'Установите новый PIN-код для входа',
   repeatPin: 'Повторите PIN-код',
   pinUpdated: 'PIN-код успешно обновлён',
@@ -161,9 +148,6 @@ export const appLocalizationsRu: AppLocalizations = {
   changePin: 'Изменить PIN-код',
   enterCodeAgain: 'Введите код ещё раз',
   setFourDigitCode: 'Установите 4-значный код',
-  forgotPin: 'Забыли PIN-код?',
-  recoverPin: 'Восстановить PIN-код',
-  biometricPromptReason: 'Пройдите аутентификацию, чтобы войти в приложение',
   pinCode: 'PIN-код',
 
   // Home, profile and personal data
@@ -249,7 +233,6 @@ export const appLocalizationsRu: AppLocalizations = {
   dateFrom: 'С',
   resource: 'Ресурс',
   authorizationHistory: 'История авторизаций',
-  back: 'Назад',
   previousMonth: 'Предыдущий месяц',
   nextMonth: 'Следующий месяц',
 
@@ -357,14 +340,12 @@ export const appLocalizationsRu: AppLocalizations = {
   darkTheme: 'Тёмная тема',
   lightTheme: 'Светлая тема',
   systemTheme: 'Системная тема',
-  changeLanguage: 'Изменить язык',
   appLanguage: 'Язык приложения',
   languageName: 'Русский',
 
   // Settings and sign-out
   exitConfirmation: 'Вы действительно хотите выйти?',
   downloadApp: 'Скачайте приложение Tavro Mobile',
-  reloginRequired: 'Для этого вам потребуется снова войти в приложение.',
   versionLabel: (version) => `Версия ${version}`,
   share: 'Поделиться',
   signOut: 'Выйти',
@@ -374,10 +355,6 @@ export const appLocalizationsRu: AppLocalizations = {
   supportPhoneNumber: 'Телефон службы поддержки',
   officeAddress: OFFICE_ADDRESS.ru,
   customerSupport: 'Служба поддержки',
-
-  // Update prompt
-  updateRequired: 'Требуется обновление',
-  newVersionAvailable: 'Доступна новая версия приложения. Пожалуйста, обновите приложение, чтобы продолжить.',
 
   // Error messages
   userNotFoundBySpecifiedData: 'По указанным данным пользователь не найден',
@@ -449,26 +426,20 @@ export const appLocalizationsRu: AppLocalizations = {
   // Keypad backspace, QR scanner and approval
   cameraAccessDenied: 'Разрешите доступ к камере, чтобы отсканировать QR-код.',
   cameraUnavailable: 'На этом устройстве не найдена камера.',
-  eraseDigit: 'Стереть последнюю цифру',
   qrApprovalInProgress: 'Подтверждаем вход…',
 
   // Assistive names, and the pages shown when a page cannot be shown
   showPassword: 'Показать пароль',
   hidePassword: 'Скрыть пароль',
-  wrongPinCode: 'Неверный PIN-код',
   pinCodesDoNotMatch: 'PIN-коды не совпадают',
   copyPersonalNumber: 'Скопировать ПИНФЛ',
   copyDocumentNumber: 'Скопировать номер документа',
-  sectionNotAvailableYet: 'Этот раздел пока недоступен',
-  somethingWentWrong: 'Что-то пошло не так',
-  protectedDataUnavailable: 'Не удалось открыть защищённые данные',
-  protectedDataSignInAgainHint:
-    'Чтобы продолжить, войдите снова. Сохранённая на этом телефоне сессия будет удалена.',
-  signInAgain: 'Войти снова',
-  pinDigitsEntered: (count) => `Введено цифр: ${count} из 4`,
 
   // Texts chosen by a value
   genderValue: (sex) => selectCase(GENDERS, sex),
   organizationCategory: (category) => selectCase(ORGANIZATION_CATEGORIES, category),
   dataKindLabel: (kind) => `${selectCase(DATA_KINDS, kind)} `,
 };
+
+/** Russian. */
+export const appLocalizationsRu: AppLocalizations = { ...firstScreenTextsRu, ...laterTexts };

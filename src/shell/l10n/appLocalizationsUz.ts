@@ -1,5 +1,6 @@
-import type { AppLocalizations } from './appLocalizations';
+import type { AppLocalizations, LaterTexts } from './appLocalizations';
 import { OFFICE_ADDRESS, PUBLIC_SERVICES_PORTAL_SHORT_NAME } from './buildContent';
+import { firstScreenTextsUz } from './firstScreenTextsUz';
 import { type SelectCases, selectCase } from './selectCase';
 
 const GENDERS: SelectCases = { man: 'Erkak', woman: 'Ayol', other: '' };
@@ -30,8 +31,8 @@ const DATA_KINDS: SelectCases = {
   other: '',
 };
 
-/** Uzbek in Latin script. */
-export const appLocalizationsUz: AppLocalizations = {
+/** Uzbek in Latin script: the texts after the first screens. */
+const laterTexts: LaterTexts = {
   // Common actions, labels and results
   yes: 'Ha',
   no: 'Yoʻq',
@@ -49,15 +50,12 @@ export const appLocalizationsUz: AppLocalizations = {
   repeat: 'Takrorlash',
   copiedToClipboard: 'Buferga nusxa olindi',
   editing: 'Tahrirlash',
-  update: 'Yangilash',
   more: 'Yana',
   save: 'Saqlash',
   continueAction: 'Davom etish',
   details: 'Batafsil',
   successfullyUpdated: 'Muvaffaqiyatli yangilandi',
-  confirm: 'Tasdiqlash',
   dataUpdated: 'Maʼlumotlar muvaffaqiyatli yangilandi',
-  cancel: 'Bekor qilish',
   clearText: 'Tozalash',
 
   // Sign-in choice, sign-in by login and password, Mobile ID and face identification
@@ -68,11 +66,7 @@ export const appLocalizationsUz: AppLocalizations = {
   dateFormatHint: 'kk.oo.yyyy',
   forgotLoginOrPassword: 'Login yoki parolni unutdingizmi?',
   enterPassword: 'Parolni kiriting',
-  registerAction: 'Roʻyxatdan oʻtish',
-  signIn: 'Tizimga kirish',
   enterLoginAndPassword: 'Tizimda roʻyxatdan oʻtishda olgan login va parolingizni kiriting.',
-  or: 'YOKI',
-  mobileId: 'Mobile ID',
   authorizationTitle: 'Avtorizatsiya',
   loginForNonResidents: 'Norezidentlar uchun kirish',
   noAccountQuestion: 'Akkauntingiz yoʻqmi?',
@@ -142,17 +136,10 @@ export const appLocalizationsUz: AppLocalizations = {
   confirmationEmailSent: 'Tasdiqlash xati elektron pochta manzilingizga yuborildi.',
   phoneChangeCodeSent:
     'Telefon raqamini almashtirishni yakunlash uchun bir martalik tasdiqlash kodi boʻlgan xabar aloqa maʼlumotlaringizga yuborildi.',
-  enterCode: 'Kodni kiriting',
   resendCode: 'Kodni qayta yuborish',
   sendSms: 'SMS yuborish',
 
   // PIN code, biometrics and lock-out
-  useBiometricIdentification: 'Biometrik identifikatsiyadan foydalanasizmi?',
-  useBiometricsInsteadOfPin: 'PIN-kod oʻrniga Touch ID va Face ID dan foydalanishni xohlaysizmi?',
-  yesUse: 'Ha, foydalanaman',
-  notNow: 'Hozir emas',
-  pinBlockedForFiveMinutes: (time) => `Siz 5 daqiqaga bloklandingiz\nQolgan vaqt: ${time}`,
-  biometricLogin: 'Biometrik kirish',
   setNewPinToLogin: 'Kirish uchun yangi PIN-kod oʻrnating',
   repeatPin: 'PIN-kodni takrorlang',
   pinUpdated: 'PIN-kod muvaffaqiyatli yangilandi',
@@ -161,9 +148,6 @@ export const appLocalizationsUz: AppLocalizations = {
   changePin: 'PIN-kodni oʻzgartirish',
   enterCodeAgain: 'Kodni yana bir bor kiriting',
   setFourDigitCode: '4 xonali kod oʻrnating',
-  forgotPin: 'PIN-kodni unutdingizmi?',
-  recoverPin: 'PIN-kodni tiklash',
-  biometricPromptReason: 'Ilovaga kirish uchun autentifikatsiyadan oʻting',
   pinCode: 'PIN-kod',
 
   // Home, profile and personal data
@@ -249,7 +233,6 @@ export const appLocalizationsUz: AppLocalizations = {
   dateFrom: 'Dan',
   resource: 'Resurs',
   authorizationHistory: 'Avtorizatsiyalar tarixi',
-  back: 'Orqaga',
   previousMonth: 'Oldingi oy',
   nextMonth: 'Keyingi oy',
 
@@ -360,14 +343,12 @@ export const appLocalizationsUz: AppLocalizations = {
   darkTheme: 'Qorongʻi mavzu',
   lightTheme: 'Yorugʻ mavzu',
   systemTheme: 'Tizim mavzusi',
-  changeLanguage: 'Tilni oʻzgartirish',
   appLanguage: 'Ilova tili',
   languageName: 'Oʻzbekcha',
 
   // Settings and sign-out
   exitConfirmation: 'Haqiqatan ham chiqmoqchimisiz?',
   downloadApp: 'Tavro Mobile ilovasini yuklab oling',
-  reloginRequired: 'Buning uchun ilovaga qayta kirishingiz kerak boʻladi.',
   versionLabel: (version) => `${version} versiyasi`,
   share: 'Ulashish',
   signOut: 'Chiqish',
@@ -377,10 +358,6 @@ export const appLocalizationsUz: AppLocalizations = {
   supportPhoneNumber: 'Qoʻllab-quvvatlash xizmati telefoni',
   officeAddress: OFFICE_ADDRESS.uz,
   customerSupport: 'Mijozlarni qoʻllab-quvvatlash',
-
-  // Update prompt
-  updateRequired: 'Yangilash talab qilinadi',
-  newVersionAvailable: 'Ilovaning yangi versiyasi mavjud. Davom etish uchun ilovani yangilang.',
 
   // Error messages
   userNotFoundBySpecifiedData: "Kiritilgan ma'lumotlarga ko'ra foydalanuvchi topilmadi",
@@ -450,26 +427,20 @@ export const appLocalizationsUz: AppLocalizations = {
   // Keypad backspace, QR scanner and approval
   cameraAccessDenied: 'QR-kodni skanerlash uchun kameraga ruxsat bering.',
   cameraUnavailable: 'Bu qurilmada kamera topilmadi.',
-  eraseDigit: 'Oxirgi raqamni oʻchirish',
   qrApprovalInProgress: 'Kirish tasdiqlanmoqda…',
 
   // Assistive names, and the pages shown when a page cannot be shown
   showPassword: 'Parolni koʻrsatish',
   hidePassword: 'Parolni yashirish',
-  wrongPinCode: 'PIN-kod notoʻgʻri',
   pinCodesDoNotMatch: 'PIN-kodlar mos kelmadi',
   copyPersonalNumber: 'JSHSHIRdan nusxa olish',
   copyDocumentNumber: 'Hujjat raqamidan nusxa olish',
-  sectionNotAvailableYet: 'Bu boʻlim hozircha mavjud emas',
-  somethingWentWrong: 'Nimadir xato ketdi',
-  protectedDataUnavailable: 'Himoyalangan maʼlumotlarni ochib boʻlmadi',
-  protectedDataSignInAgainHint:
-    'Davom etish uchun qaytadan kiring. Ushbu telefonda saqlangan sessiya oʻchiriladi.',
-  signInAgain: 'Qaytadan kirish',
-  pinDigitsEntered: (count) => `4 tadan ${count} ta raqam kiritildi`,
 
   // Texts chosen by a value
   genderValue: (sex) => selectCase(GENDERS, sex),
   organizationCategory: (category) => selectCase(ORGANIZATION_CATEGORIES, category),
   dataKindLabel: (kind) => `${selectCase(DATA_KINDS, kind)} `,
 };
+
+/** Uzbek in Latin script. */
+export const appLocalizationsUz: AppLocalizations = { ...firstScreenTextsUz, ...laterTexts };

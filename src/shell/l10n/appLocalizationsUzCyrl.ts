@@ -1,5 +1,6 @@
-import type { AppLocalizations } from './appLocalizations';
+import type { AppLocalizations, LaterTexts } from './appLocalizations';
 import { OFFICE_ADDRESS, PUBLIC_SERVICES_PORTAL_SHORT_NAME } from './buildContent';
+import { firstScreenTextsUzCyrl } from './firstScreenTextsUzCyrl';
 import { type SelectCases, selectCase } from './selectCase';
 
 const GENDERS: SelectCases = { man: 'Эркак', woman: 'Аёл', other: '' };
@@ -30,8 +31,8 @@ const DATA_KINDS: SelectCases = {
   other: '',
 };
 
-/** Uzbek in Cyrillic script. */
-export const appLocalizationsUzCyrl: AppLocalizations = {
+/** Uzbek in Cyrillic script: the texts after the first screens. */
+const laterTexts: LaterTexts = {
   // Common actions, labels and results
   yes: 'Ҳа',
   no: 'Йўқ',
@@ -49,15 +50,12 @@ export const appLocalizationsUzCyrl: AppLocalizations = {
   repeat: 'Такрорлаш',
   copiedToClipboard: 'Буферга нусха олинди',
   editing: 'Таҳрирлаш',
-  update: 'Янгилаш',
   more: 'Яна',
   save: 'Сақлаш',
   continueAction: 'Давом этиш',
   details: 'Батафсил',
   successfullyUpdated: 'Муваффақиятли янгиланди',
-  confirm: 'Тасдиқлаш',
   dataUpdated: 'Маълумотлар муваффақиятли янгиланди',
-  cancel: 'Бекор қилиш',
   clearText: 'Тозалаш',
 
   // Sign-in choice, sign-in by login and password, Mobile ID and face identification
@@ -68,11 +66,7 @@ export const appLocalizationsUzCyrl: AppLocalizations = {
   dateFormatHint: 'кк.оо.йййй',
   forgotLoginOrPassword: 'Логин ёки паролни унутдингизми?',
   enterPassword: 'Паролни киритинг',
-  registerAction: 'Рўйхатдан ўтиш',
-  signIn: 'Тизимга кириш',
   enterLoginAndPassword: 'Тизимда рўйхатдан ўтишда олган логин ва паролингизни киритинг.',
-  or: 'ЁКИ',
-  mobileId: 'Mobile ID',
   authorizationTitle: 'Авторизация',
   loginForNonResidents: 'Норезидентлар учун кириш',
   noAccountQuestion: 'Аккаунтингиз йўқми?',
@@ -142,17 +136,10 @@ export const appLocalizationsUzCyrl: AppLocalizations = {
   confirmationEmailSent: 'Тасдиқлаш хати электрон почта манзилингизга юборилди.',
   phoneChangeCodeSent:
     'Телефон рақамини алмаштиришни якунлаш учун бир марталик тасдиқлаш коди бўлган хабар алоқа маълумотларингизга юборилди.',
-  enterCode: 'Кодни киритинг',
   resendCode: 'Кодни қайта юбориш',
   sendSms: 'SMS юбориш',
 
   // PIN code, biometrics and lock-out
-  useBiometricIdentification: 'Биометрик идентификациядан фойдаланасизми?',
-  useBiometricsInsteadOfPin: 'PIN-код ўрнига Touch ID ва Face ID дан фойдаланишни хоҳлайсизми?',
-  yesUse: 'Ҳа, фойдаланаман',
-  notNow: 'Ҳозир эмас',
-  pinBlockedForFiveMinutes: (time) => `Сиз 5 дақиқага блокландингиз\nҚолган вақт: ${time}`,
-  biometricLogin: 'Биометрик кириш',
   setNewPinToLogin: 'Кириш учун янги PIN-код ўрнатинг',
   repeatPin: 'PIN-кодни такрорланг',
   pinUpdated: 'PIN-код муваффақиятли янгиланди',
@@ -161,9 +148,6 @@ export const appLocalizationsUzCyrl: AppLocalizations = {
   changePin: 'PIN-кодни ўзгартириш',
   enterCodeAgain: 'Кодни яна бир бор киритинг',
   setFourDigitCode: '4 хонали код ўрнатинг',
-  forgotPin: 'PIN-кодни унутдингизми?',
-  recoverPin: 'PIN-кодни тиклаш',
-  biometricPromptReason: 'Иловага кириш учун аутентификациядан ўтинг',
   pinCode: 'PIN-код',
 
   // Home, profile and personal data
@@ -249,7 +233,6 @@ export const appLocalizationsUzCyrl: AppLocalizations = {
   dateFrom: 'Дан',
   resource: 'Ресурс',
   authorizationHistory: 'Авторизациялар тарихи',
-  back: 'Орқага',
   previousMonth: 'Олдинги ой',
   nextMonth: 'Кейинги ой',
 
@@ -360,14 +343,12 @@ export const appLocalizationsUzCyrl: AppLocalizations = {
   darkTheme: 'Қоронғи мавзу',
   lightTheme: 'Ёруғ мавзу',
   systemTheme: 'Тизим мавзуси',
-  changeLanguage: 'Тилни ўзгартириш',
   appLanguage: 'Илова тили',
   languageName: 'Ўзбекча',
 
   // Settings and sign-out
   exitConfirmation: 'Ҳақиқатан ҳам чиқмоқчимисиз?',
   downloadApp: 'Tavro Mobile иловасини юклаб олинг',
-  reloginRequired: 'Бунинг учун иловага қайта киришингиз керак бўлади.',
   versionLabel: (version) => `${version} версияси`,
   share: 'Улашиш',
   signOut: 'Чиқиш',
@@ -377,10 +358,6 @@ export const appLocalizationsUzCyrl: AppLocalizations = {
   supportPhoneNumber: 'Қўллаб-қувватлаш хизмати телефони',
   officeAddress: OFFICE_ADDRESS.uzCyrl,
   customerSupport: 'Мижозларни қўллаб-қувватлаш',
-
-  // Update prompt
-  updateRequired: 'Янгилаш талаб қилинади',
-  newVersionAvailable: 'Илованинг янги версияси мавжуд. Давом этиш учун иловани янгиланг.',
 
   // Error messages
   userNotFoundBySpecifiedData: 'Киритилган маълумотларга кўра фойдаланувчи топилмади',
@@ -448,25 +425,20 @@ export const appLocalizationsUzCyrl: AppLocalizations = {
   // Keypad backspace, QR scanner and approval
   cameraAccessDenied: 'QR-кодни сканерлаш учун камерага рухсат беринг.',
   cameraUnavailable: 'Бу қурилмада камера топилмади.',
-  eraseDigit: 'Охирги рақамни ўчириш',
   qrApprovalInProgress: 'Кириш тасдиқланмоқда…',
 
   // Assistive names, and the pages shown when a page cannot be shown
   showPassword: 'Паролни кўрсатиш',
   hidePassword: 'Паролни яшириш',
-  wrongPinCode: 'PIN-код нотўғри',
   pinCodesDoNotMatch: 'PIN-кодлар мос келмади',
   copyPersonalNumber: 'ЖШШИРдан нусха олиш',
   copyDocumentNumber: 'Ҳужжат рақамидан нусха олиш',
-  sectionNotAvailableYet: 'Бу бўлим ҳозирча мавжуд эмас',
-  somethingWentWrong: 'Нимадир хато кетди',
-  protectedDataUnavailable: 'Ҳимояланган маълумотларни очиб бўлмади',
-  protectedDataSignInAgainHint: 'Давом этиш учун қайтадан киринг. Ушбу телефонда сақланган сессия ўчирилади.',
-  signInAgain: 'Қайтадан кириш',
-  pinDigitsEntered: (count) => `4 тадан ${count} та рақам киритилди`,
 
   // Texts chosen by a value
   genderValue: (sex) => selectCase(GENDERS, sex),
   organizationCategory: (category) => selectCase(ORGANIZATION_CATEGORIES, category),
   dataKindLabel: (kind) => `${selectCase(DATA_KINDS, kind)} `,
 };
+
+/** Uzbek in Cyrillic script. */
+export const appLocalizationsUzCyrl: AppLocalizations = { ...firstScreenTextsUzCyrl, ...laterTexts };
