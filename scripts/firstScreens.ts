@@ -7,7 +7,7 @@
 export const START_UP: readonly string[] = [
   'src/platform/secureStorage/browser.ts',
   'src/platform/device/browser.ts',
-  'src/shell/l10n/appLocalizationsUz.ts',
+  'src/shell/l10n/firstScreenTextsUz.ts',
 ];
 
 export const SCREENS: Readonly<Record<string, readonly string[]>> = {

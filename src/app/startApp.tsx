@@ -4,6 +4,7 @@ import { groundModule } from '../core/di/groundModule';
 import { serviceLocator } from '../core/di/serviceLocator';
 import type { AppLocale } from '../core/models/appLocale';
 import { firstFrameLocale } from '../core/settings/appSettingsController';
+import { currentAppLocale } from '../core/settings/currentAppSettings';
 import { main } from '../core/startup/main';
 import { openBox } from '../core/storage/keyValueBox';
 import { LocalStorage } from '../core/storage/localStorage';
@@ -12,28 +13,39 @@ import { SETTINGS_BOX } from '../core/storage/storageKeys';
 import { choosePlatformServices } from '../platform/platformServices';
 import type { FeatureModule } from '../shell/app/featureModule';
 import { RootApp } from '../shell/app/RootApp';
-import { L10nProvider, loadLocalizations, resolveAppLocale } from '../shell/l10n';
+import { L10nProvider, loadFirstScreenTexts, loadLocalizations, resolveAppLocale } from '../shell/l10n';
 import { mainShellModule } from '../shell/mainShell/module';
 import { loadOverlayViews } from '../shell/router/AppRouterView';
 import { routesOf } from '../shell/router/navEntries';
 import { AppNavigator } from '../shell/router/navigator';
+import type { RoutableName } from '../shell/router/routeConfig';
 import { type PageLoader, routePages } from '../shell/router/routePages';
 import { startRouter } from '../shell/router/startRouter';
 import { lookOf } from '../shell/router/transitions';
 import { appModules } from './appModules';
 
 /** A page that also waits for the services of its module and of every module above it. */
-function withServices<P>(load: () => Promise<P>, ready: () => Promise<void>): () => Promise<P> {
+function withServices<P>(load: () => Promise<P>, ready: () => Promise<unknown>): () => Promise<P> {
   return () => Promise.all([load(), ready()]).then(([page]) => page);
 }
 
-/** Which page each route shows, from every module's page table; each is loaded on first use. */
-export function registerPages(modules: readonly FeatureModule[], services: AppServices): void {
+/** The pages a start can show first: they read only the first screens' texts. */
+const FIRST_SCREENS: ReadonlySet<RoutableName> = new Set(['selectLoginTypePage', 'pinPutPage']);
+
+/**
+ * Which page each route shows, from every module's page table; each is loaded on first use. Every
+ * page but the first screens also waits for the whole catalogue of the shown language.
+ */
+export function registerPages(
+  modules: readonly FeatureModule[],
+  services: Pick<AppServices, 'upTo'>,
+  allTexts: () => Promise<unknown>,
+): void {
   const shellIndex = modules.indexOf(mainShellModule);
   routePages.registerShellLayout(
     withServices(
       () => import('../shell/mainShell/MainShell'),
-      () => services.upTo(shellIndex),
+      () => Promise.all([services.upTo(shellIndex), allTexts()]),
     ),
   );
   modules.forEach((module, index) => {
@@ -43,18 +55,28 @@ export function registerPages(modules: readonly FeatureModule[], services: AppSe
     ][])
       routePages.register(
         name,
-        withServices(loader, () => services.upTo(index)),
+        withServices(loader, () =>
+          FIRST_SCREENS.has(name) ? services.upTo(index) : Promise.all([services.upTo(index), allTexts()]),
+        ),
       );
   });
 }
 
-/** The first frame's language and its texts, read from the settings box beside the rest of start-up. */
+/**
+ * The first frame's language and its first screens' texts, read from the settings box beside the
+ * rest of start-up; the rest of its texts loads after the first frame.
+ */
 async function firstTexts(): Promise<AppLocale> {
   const locale = resolveAppLocale(
     await firstFrameLocale(new SettingsStorage(await openBox(SETTINGS_BOX, null))),
   );
-  await loadLocalizations(locale);
+  await loadFirstScreenTexts(locale);
   return locale;
+}
+
+/** The whole catalogue of the language on screen: the first frame's until the root has built. */
+function shownTexts(texts: Promise<AppLocale | null>): () => Promise<unknown> {
+  return async () => loadLocalizations(resolveAppLocale(currentAppLocale() ?? (await texts)));
 }
 
 const afterFirstFrame = () =>
@@ -65,7 +87,7 @@ const afterFirstFrame = () =>
  * loads beside the texts of the first language, and only then is the root attached.
  */
 async function runRootApp(services: AppServices, texts: Promise<AppLocale | null>): Promise<void> {
-  registerPages(appModules, services);
+  registerPages(appModules, services, shownTexts(texts));
   const navigator = new AppNavigator({
     // The guard reads the store afresh each time: every account exit replaces it.
     guardSession: () => {
@@ -87,7 +109,7 @@ async function runRootApp(services: AppServices, texts: Promise<AppLocale | null
     routePages.preload(names, withShell),
     sheetShown ? loadOverlayViews() : undefined,
   ]);
-  if (locale === null) await loadLocalizations(resolveAppLocale(null));
+  if (locale === null) await loadFirstScreenTexts(resolveAppLocale(null));
   createRoot(document.getElementById('root')!).render(<RootApp navigator={navigator} />);
   await afterFirstFrame();
   // Ready before the first sheet or dialog opens, so it shows at once.
@@ -105,7 +127,7 @@ async function runStoresUnreadable(
     texts,
   ]);
   const shown = locale ?? resolveAppLocale(null);
-  await loadLocalizations(shown);
+  await loadFirstScreenTexts(shown);
   createRoot(document.getElementById('root')!).render(
     <ThemeProvider mode="system">
       <L10nProvider locale={shown}>

@@ -1,12 +1,14 @@
 import { useEffect, useRef } from 'react';
 import { cancelErrorMessage, configureErrorPresenter } from '../../core/errors/errorPresenter';
-import { type AppLocalizations, useL10n } from '../l10n';
+import { type AppLocalizations, useLoadedL10n } from '../l10n';
 import { rootNavigator } from '../router/rootNavigator';
 
 /** Lets the error presenter reach the mounted screen: its texts, its message bars and its navigator. */
 export function ErrorPresenterBridge() {
-  const l10n = useL10n();
-  const texts = useRef<AppLocalizations>(l10n);
+  // Only pages after the first screens fail requests, and each waits for the whole catalogue, so
+  // the texts are in by the time the presenter asks; the first frame does not wait for them.
+  const l10n = useLoadedL10n();
+  const texts = useRef<AppLocalizations | null>(l10n);
   texts.current = l10n;
 
   useEffect(() => {

@@ -9,7 +9,7 @@ import {
 } from '../../core/settings/appSettingsController';
 import { LocalStorage } from '../../core/storage/localStorage';
 import { platformPorts } from '../../platform/platformServices';
-import { L10nProvider, languageTagFor, useAppLocale, useL10n } from '../l10n';
+import { L10nProvider, languageTagFor, useAppLocale, useFirstScreenTexts } from '../l10n';
 import { AppRouterView } from '../router/AppRouterView';
 import type { AppNavigator } from '../router/navigator';
 import { RouterProvider } from '../router/RouterProvider';
@@ -34,7 +34,7 @@ const MessageBarHost = lazy(() =>
 );
 
 function Bars() {
-  const closeLabel = useL10n().cancel;
+  const closeLabel = useFirstScreenTexts().cancel;
   return (
     <Suspense fallback={null}>
       <MessageBarHost closeLabel={closeLabel} />

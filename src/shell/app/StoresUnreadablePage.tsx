@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useL10n } from '../l10n';
+import { useFirstScreenTexts } from '../l10n';
 import { textStyleClass } from '../theme/appTextStyles';
 import { PrimaryButton } from '../ui/PrimaryButton';
 import './rootApp.css';
@@ -9,7 +9,7 @@ import './rootApp.css';
  * way, so the one way on is to sign in again, which starts the stores afresh.
  */
 export function StoresUnreadablePage({ startAfresh }: { readonly startAfresh: () => Promise<void> }) {
-  const texts = useL10n();
+  const texts = useFirstScreenTexts();
   const [busy, setBusy] = useState(false);
   const signInAgain = async () => {
     setBusy(true);

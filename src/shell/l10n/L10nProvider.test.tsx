@@ -1,6 +1,38 @@
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
-import { L10nProvider, useAppLocale, useL10n } from './L10nProvider';
+import { act, render, screen } from '@testing-library/react';
+import { Suspense } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { AppLocale } from '../../core/models/appLocale';
+import { L10nProvider, useAppLocale, useFirstScreenTexts, useL10n, useLoadedL10n } from './L10nProvider';
+
+// A held language's whole catalogue is not in until the test lets it in; the others are.
+const held = vi.hoisted(() => new Map<string, { promise: Promise<unknown>; release: () => void }>());
+vi.mock('./localizationsFor', async (importOriginal) => {
+  const original = await importOriginal<typeof import('./localizationsFor')>();
+  return {
+    ...original,
+    loadedLocalizations: (locale: AppLocale) =>
+      held.has(locale) ? undefined : original.loadedLocalizations(locale),
+    loadLocalizations: (locale: AppLocale) => held.get(locale)?.promise ?? original.loadLocalizations(locale),
+  };
+});
+
+function hold(locale: AppLocale): () => Promise<void> {
+  let release = () => {};
+  const promise = new Promise<void>((resolve) => {
+    release = resolve;
+  }).then(() => {
+    held.delete(locale);
+  });
+  held.set(locale, { promise, release: () => release() });
+  return () => act(async () => held.get(locale)?.release());
+}
+
+afterEach(() => held.clear());
+
+function FirstScreenLine() {
+  const rest = useLoadedL10n();
+  return <p>{`${useFirstScreenTexts().signIn} / ${rest ? rest.languageName : 'rest pending'}`}</p>;
+}
 
 function LanguageLine() {
   const l10n = useL10n();
@@ -52,6 +84,52 @@ describe('L10nProvider', () => {
       </L10nProvider>,
     );
     expect(screen.getByText('uzKaa: Қарақалпақша')).toBeTruthy();
+  });
+
+  it("shows the first screens' texts at once, and the whole catalogue once it is in", async () => {
+    const letIn = hold('uz');
+    render(
+      <L10nProvider locale="uz">
+        <FirstScreenLine />
+      </L10nProvider>,
+    );
+    expect(screen.getByText('Tizimga kirish / rest pending')).toBeTruthy();
+    await letIn();
+    expect(screen.getByText('Tizimga kirish / Oʻzbekcha')).toBeTruthy();
+  });
+
+  it('keeps a reader of the whole catalogue waiting until it is in', async () => {
+    const letIn = hold('ru');
+    await act(async () => {
+      render(
+        <L10nProvider locale="ru">
+          <FirstScreenLine />
+          <Suspense fallback={<p>waiting</p>}>
+            <LanguageLine />
+          </Suspense>
+        </L10nProvider>,
+      );
+    });
+    expect(screen.getByText('waiting')).toBeTruthy();
+    await letIn();
+    expect(screen.getByText('ru: Русский')).toBeTruthy();
+  });
+
+  it('switches to another language only once its whole catalogue is in', async () => {
+    const { rerender } = render(
+      <L10nProvider locale="en">
+        <LanguageLine />
+      </L10nProvider>,
+    );
+    const letIn = hold('uzCry');
+    rerender(
+      <L10nProvider locale="uzCry">
+        <LanguageLine />
+      </L10nProvider>,
+    );
+    expect(screen.getByText('en: English')).toBeTruthy();
+    await letIn();
+    expect(screen.getByText('uzCry: Ўзбекча')).toBeTruthy();
   });
 
   it('is required above every reader', () => {

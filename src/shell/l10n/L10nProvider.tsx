@@ -1,12 +1,15 @@
-import { createContext, type ReactNode, useContext, useEffect, useReducer, useRef } from 'react';
+import { createContext, type ReactNode, use, useContext, useEffect, useReducer, useRef } from 'react';
 import type { AppLocale } from '../../core/models/appLocale';
 import type { AppLocalizations } from './appLocalizations';
-import { loadedLocalizations, loadLocalizations } from './localizationsFor';
+import type { FirstScreenTexts } from './firstScreenTexts';
+import { loadedFirstScreenTexts, loadedLocalizations, loadLocalizations } from './localizationsFor';
 import { resolveAppLocale } from './resolveLocale';
 
 interface L10nScope {
   readonly locale: AppLocale;
-  readonly texts: AppLocalizations;
+  readonly firstScreen: FirstScreenTexts;
+  /** None while only the first screens' texts are in: on the first frame, until the rest loads. */
+  readonly texts: AppLocalizations | null;
 }
 
 const L10nContext = createContext<L10nScope | null>(null);
@@ -19,9 +22,15 @@ export interface L10nProviderProps {
   readonly children?: ReactNode;
 }
 
+function sameScope(a: L10nScope | null, b: L10nScope): boolean {
+  return a?.locale === b.locale && a.firstScreen === b.firstScreen && a.texts === b.texts;
+}
+
 /**
- * Gives its subtree the texts of a language. A language not loaded yet is fetched first;
- * meanwhile the last shown language stays, so a switch never blanks the screen.
+ * Gives its subtree the texts of a language. The first frame may show a language whose first
+ * screens' texts alone are in; its whole catalogue is fetched right after. Any other language is
+ * shown only once its whole catalogue is in; meanwhile the last shown language stays, so a switch
+ * never blanks the screen.
  */
 export function L10nProvider({ locale, preferredLanguages, children }: L10nProviderProps) {
   const resolved = resolveAppLocale(locale, preferredLanguages);
@@ -30,12 +39,17 @@ export function L10nProvider({ locale, preferredLanguages, children }: L10nProvi
   const shown = useRef<L10nScope | null>(null);
 
   useEffect(() => {
-    if (!texts) void loadLocalizations(resolved).then(loadedOne);
+    // A failed load leaves the shown language in place; the next page or switch tries again.
+    if (!texts) void loadLocalizations(resolved).then(loadedOne, () => undefined);
   }, [resolved, texts]);
 
-  if (texts && (shown.current?.locale !== resolved || shown.current.texts !== texts)) {
-    shown.current = { locale: resolved, texts };
-  }
+  const firstScreen = shown.current === null ? loadedFirstScreenTexts(resolved) : undefined;
+  const next: L10nScope | null = texts
+    ? { locale: resolved, firstScreen: texts, texts }
+    : firstScreen
+      ? { locale: resolved, firstScreen, texts: null }
+      : null;
+  if (next && !sameScope(shown.current, next)) shown.current = next;
   if (shown.current === null) return null;
   return <L10nContext.Provider value={shown.current}>{children}</L10nContext.Provider>;
 }
@@ -47,8 +61,22 @@ function useL10nScope(): L10nScope {
   return scope;
 }
 
-/** The texts of the nearest language scope. */
+/**
+ * The texts of the nearest language scope. Every page but the first screens waits for the whole
+ * catalogue before it is shown; should anything else read it earlier, it suspends until it is in.
+ */
 export function useL10n(): AppLocalizations {
+  const { locale, texts } = useL10nScope();
+  return texts ?? loadedLocalizations(locale) ?? use(loadLocalizations(locale));
+}
+
+/** The texts of the first screens, there from the first frame on. */
+export function useFirstScreenTexts(): FirstScreenTexts {
+  return useL10nScope().firstScreen;
+}
+
+/** The whole catalogue of the nearest scope, or none while only the first screens' texts are in. */
+export function useLoadedL10n(): AppLocalizations | null {
   return useL10nScope().texts;
 }
 

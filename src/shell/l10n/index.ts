@@ -1,5 +1,13 @@
 export type { AppLocalizations } from './appLocalizations';
-export { L10nProvider, type L10nProviderProps, useAppLocale, useL10n } from './L10nProvider';
+export type { FirstScreenTexts } from './firstScreenTexts';
+export {
+  L10nProvider,
+  type L10nProviderProps,
+  useAppLocale,
+  useFirstScreenTexts,
+  useL10n,
+  useLoadedL10n,
+} from './L10nProvider';
 export {
   LANGUAGE_FLAG_ASSETS,
   LANGUAGE_NAMES,
@@ -14,7 +22,7 @@ export {
   localeTagFor,
   SUPPORTED_LOCALES,
 } from './localeTable';
-export { loadLocalizations, localizationsFor } from './localizationsFor';
+export { loadFirstScreenTexts, loadLocalizations, localizationsFor } from './localizationsFor';
 export {
   deviceLanguages,
   type LocaleTag,

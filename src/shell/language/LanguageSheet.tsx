@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { AppLocale } from '../../core/models/appLocale';
 import { useAppSettingsController } from '../../core/settings/AppSettingsScope';
 import { AppSettingsBlocEvent } from '../../core/settings/appSettingsController';
-import { LANGUAGE_NAMES, LANGUAGE_SHEET_ORDER, languageTagFor, useL10n } from '../l10n';
+import { LANGUAGE_NAMES, LANGUAGE_SHEET_ORDER, languageTagFor, useFirstScreenTexts } from '../l10n';
 import { textStyleClass } from '../theme/appTextStyles';
 import styles from './language.module.css';
 
@@ -28,7 +28,7 @@ function LanguageOption({ locale, onChoose }: { readonly locale: AppLocale; read
 
 /** The language action sheet; each option reads in its own language, whatever the app's is. */
 export function LanguageSheet({ onClose }: LanguageSheetProps) {
-  const l10n = useL10n();
+  const l10n = useFirstScreenTexts();
   const [settings] = useState(useAppSettingsController());
   const choose = (locale: AppLocale) => {
     // Sent even for the current language: the choice is stored either way.

@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { useL10n } from '../l10n';
+import { useFirstScreenTexts } from '../l10n';
 import { textStyleClass } from '../theme/appTextStyles';
 import { PrimaryButton } from '../ui/PrimaryButton';
 import styles from './update.module.css';
@@ -9,7 +9,7 @@ export interface UpdateDialogProps {
 }
 
 export function UpdateDialog({ onUpdate }: UpdateDialogProps) {
-  const l10n = useL10n();
+  const l10n = useFirstScreenTexts();
   const id = useId();
   return (
     <div className={styles.dialog} role="alertdialog" aria-modal="true" aria-labelledby={id}>

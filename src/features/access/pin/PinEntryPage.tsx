@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useMachineState } from '../../../core/machine/useMachineState';
-import { useL10n } from '../../../shell/l10n';
+import { useFirstScreenTexts } from '../../../shell/l10n';
 import { colorVar } from '../../../shell/theme/appColors';
 import { textStyleClass } from '../../../shell/theme/appTextStyles';
 import { svgAsset } from '../../../shell/ui/assets';
@@ -29,7 +29,7 @@ const LOGO_WIDTH = 160;
 
 /** Asks for the stored PIN: the app's start page (route pinPutPage). */
 export default function PinEntryPage({ config = null, isDialog = false, navigation }: PinEntryPageProps) {
-  const texts = useL10n();
+  const texts = useFirstScreenTexts();
   const services = usePinPageServices();
   const controller = usePinCodeController(services);
   const state = useMachineState(controller);

@@ -3,7 +3,7 @@ import { serviceLocator } from '../../../core/di/serviceLocator';
 import { resetLockAndSession } from '../../../core/session/appLockFlag';
 import { LocalStorage } from '../../../core/storage/localStorage';
 import { platformPorts } from '../../../platform/platformServices';
-import { useL10n } from '../../../shell/l10n';
+import { useFirstScreenTexts } from '../../../shell/l10n';
 import { AppRoutes } from '../../../shell/router/appRoutes';
 import { leaveApp } from '../../../shell/router/nativeBackButton';
 import { useNavigator } from '../../../shell/router/routerContext';
@@ -20,7 +20,7 @@ const MY_ID = 'MyID';
 /** The welcome page of a person who is not signed in. */
 export default function SelectLoginTypePage() {
   const navigator = useNavigator();
-  const l10n = useL10n();
+  const l10n = useFirstScreenTexts();
   // Whatever lies below, back here means leaving the app.
   useBackInterceptor(() => void leaveApp());
   // The way in for a person who is not signed in: nothing of a session stays, and nothing locks.
