@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { type ReactNode, useLayoutEffect, useMemo, useRef } from 'react';
 import { platformPorts } from '../../platform/platformServices';
 import { type AppColors, appColorsFor, lerpAppColors } from './appColors';
 import { rgbaCss } from './color';
@@ -42,7 +42,8 @@ export function ThemeProvider({ mode, children }: ThemeProviderProps) {
   const shown = useRef<AppColors | null>(null);
   const value = useMemo<ThemeValue>(() => ({ colors, brightness }), [colors, brightness]);
 
-  useEffect(ensureTextStyles, []);
+  // Before the first paint: text drawn without its style would move once the style applies.
+  useLayoutEffect(ensureTextStyles, []);
 
   useLayoutEffect(() => {
     const root = document.documentElement;
