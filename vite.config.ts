@@ -3,7 +3,9 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy';
 import { firstScreenPreload } from './scripts/firstScreenPreload';
 import { FIRST_SCREEN_SOURCES } from './scripts/firstScreens';
+import { fontPreload } from './scripts/fontPreload';
 import { inlineStylesheets } from './scripts/inlineStylesheet';
+import { textStylesStylesheet } from './scripts/textStylesStylesheet';
 
 const appPort = Number(process.env.APP_PORT ?? 5173);
 
@@ -38,9 +40,12 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
+      textStylesStylesheet(),
       contentSecurityPolicyPlugin({ connectTo, frames, firebase: Boolean(env.VITE_FIREBASE_API_KEY) }),
       inlineEntryStylesheet(),
       preload.plugin,
+      // Latin holds the digits and Uzbek Latin letters every first screen shows, in its three weights.
+      fontPreload(/golos-text-latin-(400|500|600)-normal-[\w-]+\.woff2$/),
     ],
     server: { port: appPort, strictPort: true },
     preview: { port: Number(process.env.PREVIEW_PORT ?? 4173), strictPort: true },

@@ -11,6 +11,7 @@ import { LocalStorage } from '../core/storage/localStorage';
 import { SettingsStorage } from '../core/storage/settingsStorage';
 import { SETTINGS_BOX } from '../core/storage/storageKeys';
 import { choosePlatformServices } from '../platform/platformServices';
+import { afterFirstPaint } from '../shell/app/afterFirstPaint';
 import type { FeatureModule } from '../shell/app/featureModule';
 import { RootApp } from '../shell/app/RootApp';
 import { L10nProvider, loadFirstScreenTexts, loadLocalizations, resolveAppLocale } from '../shell/l10n';
@@ -79,9 +80,6 @@ function shownTexts(texts: Promise<AppLocale | null>): () => Promise<unknown> {
   return async () => loadLocalizations(resolveAppLocale(currentAppLocale() ?? (await texts)));
 }
 
-const afterFirstFrame = () =>
-  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-
 /**
  * Shows the first screen once: the router finds the first page, whose chunk (and its services)
  * loads beside the texts of the first language, and only then is the root attached.
@@ -111,7 +109,7 @@ async function runRootApp(services: AppServices, texts: Promise<AppLocale | null
   ]);
   if (locale === null) await loadFirstScreenTexts(resolveAppLocale(null));
   createRoot(document.getElementById('root')!).render(<RootApp navigator={navigator} />);
-  await afterFirstFrame();
+  await afterFirstPaint();
   // Ready before the first sheet or dialog opens, so it shows at once.
   void loadOverlayViews().catch(() => undefined);
 }

@@ -15,6 +15,7 @@ import type { AppNavigator } from '../router/navigator';
 import { RouterProvider } from '../router/RouterProvider';
 import { rootNavigator } from '../router/rootNavigator';
 import { ThemeProvider } from '../theme';
+import { afterFirstPaint } from './afterFirstPaint';
 import { ErrorPresenterBridge } from './ErrorPresenterBridge';
 import { watchScreenPrivacy } from './screenPrivacyGuard';
 import './rootApp.css';
@@ -28,13 +29,19 @@ function DocumentLanguage() {
   return null;
 }
 
-// No bar shows on a first frame, so the host's code loads just after it.
+// No bar shows on a first frame, so the host's code loads after it.
 const MessageBarHost = lazy(() =>
   import('../ui/messageBar/MessageBarHost').then(({ MessageBarHost: Host }) => ({ default: Host })),
 );
 
 function Bars() {
   const closeLabel = useFirstScreenTexts().cancel;
+  // Bars wait in their service meanwhile, so none is lost.
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    void afterFirstPaint().then(() => setPainted(true));
+  }, []);
+  if (!painted) return null;
   return (
     <Suspense fallback={null}>
       <MessageBarHost closeLabel={closeLabel} />
@@ -76,15 +83,17 @@ export function RootApp({ navigator }: { readonly navigator: AppNavigator }) {
   useEffect(() => {
     let ended = false;
     let stop: (() => void) | undefined;
-    void import('../../features/access/appLock').then(({ AppLockObserver }) => {
-      if (ended) return;
-      const lock = new AppLockObserver({
-        store: () => serviceLocator.get(LocalStorage),
-        isEnabled: appLockEnabled,
-        navigator: rootNavigator,
+    void afterFirstPaint()
+      .then(() => import('../../features/access/appLock'))
+      .then(({ AppLockObserver }) => {
+        if (ended) return;
+        const lock = new AppLockObserver({
+          store: () => serviceLocator.get(LocalStorage),
+          isEnabled: appLockEnabled,
+          navigator: rootNavigator,
+        });
+        stop = platformPorts.lifecycle.listen((state) => lock.onLifecycleChanged(state));
       });
-      stop = platformPorts.lifecycle.listen((state) => lock.onLifecycleChanged(state));
-    });
     return () => {
       ended = true;
       stop?.();
@@ -92,9 +101,11 @@ export function RootApp({ navigator }: { readonly navigator: AppNavigator }) {
   }, []);
   // The store check is no part of the first screen: its code loads after the first frame.
   useEffect(() => {
-    void import('../update/appUpdater').then(({ AppUpdater }) => {
-      if (AppUpdater.checker === undefined) void AppUpdater.initialize();
-    });
+    void afterFirstPaint()
+      .then(() => import('../update/appUpdater'))
+      .then(({ AppUpdater }) => {
+        if (AppUpdater.checker === undefined) void AppUpdater.initialize();
+      });
   }, []);
   useEffect(() => watchScreenPrivacy(navigator, platformPorts.screenPrivacy), [navigator]);
   return (

@@ -16,6 +16,9 @@ vi.mock('./localizationsFor', async (importOriginal) => {
   };
 });
 
+// The first frame is on screen at once here: each test's catalogue loads as soon as it asks.
+vi.mock('../app/afterFirstPaint', () => ({ afterFirstPaint: () => Promise.resolve() }));
+
 function hold(locale: AppLocale): () => Promise<void> {
   let release = () => {};
   const promise = new Promise<void>((resolve) => {

@@ -1,5 +1,6 @@
 import { createContext, type ReactNode, use, useContext, useEffect, useReducer, useRef } from 'react';
 import type { AppLocale } from '../../core/models/appLocale';
+import { afterFirstPaint } from '../app/afterFirstPaint';
 import type { AppLocalizations } from './appLocalizations';
 import type { FirstScreenTexts } from './firstScreenTexts';
 import { loadedFirstScreenTexts, loadedLocalizations, loadLocalizations } from './localizationsFor';
@@ -40,7 +41,10 @@ export function L10nProvider({ locale, preferredLanguages, children }: L10nProvi
 
   useEffect(() => {
     // A failed load leaves the shown language in place; the next page or switch tries again.
-    if (!texts) void loadLocalizations(resolved).then(loadedOne, () => undefined);
+    if (!texts)
+      void afterFirstPaint()
+        .then(() => loadLocalizations(resolved))
+        .then(loadedOne, () => undefined);
   }, [resolved, texts]);
 
   const firstScreen = shown.current === null ? loadedFirstScreenTexts(resolved) : undefined;

@@ -3,32 +3,12 @@ import { platformPorts } from '../../platform/platformServices';
 import { type AppColors, appColorsFor, lerpAppColors } from './appColors';
 import { rgbaCss } from './color';
 import { ThemeContext, type ThemeValue } from './themeContext';
-import { THEME_CHANGE_MS, textStyleRules, writeColorVariables } from './themeCss';
+import { THEME_CHANGE_MS, writeColorVariables } from './themeCss';
 import { resolveBrightness, type ThemeMode } from './themeMode';
 import { useSystemBrightness } from './useSystemBrightness';
 import './fonts';
 import './theme.css';
-
-const TEXT_STYLES_ID = 'app-text-styles';
-
-let adopted = false;
-
-function ensureTextStyles(): void {
-  // A constructed style sheet is not inline style, so the page's security policy lets it apply.
-  if (adopted) return;
-  if ('adoptedStyleSheets' in document && typeof CSSStyleSheet.prototype.replaceSync === 'function') {
-    const sheet = new CSSStyleSheet();
-    sheet.replaceSync(textStyleRules());
-    document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
-    adopted = true;
-    return;
-  }
-  if (document.getElementById(TEXT_STYLES_ID)) return;
-  const style = document.createElement('style');
-  style.id = TEXT_STYLES_ID;
-  style.textContent = textStyleRules();
-  document.head.append(style);
-}
+import 'virtual:text-styles.css';
 
 export interface ThemeProviderProps {
   readonly mode: ThemeMode;
@@ -41,9 +21,6 @@ export function ThemeProvider({ mode, children }: ThemeProviderProps) {
   const colors = appColorsFor(brightness);
   const shown = useRef<AppColors | null>(null);
   const value = useMemo<ThemeValue>(() => ({ colors, brightness }), [colors, brightness]);
-
-  // Before the first paint: text drawn without its style would move once the style applies.
-  useLayoutEffect(ensureTextStyles, []);
 
   useLayoutEffect(() => {
     const root = document.documentElement;

@@ -1,0 +1,20 @@
+let painted: Promise<void> | undefined;
+
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
+  else setTimeout(run, 50);
+}
+
+/**
+ * Resolves once the first frame is on screen and the page has settled; every later call
+ * resolves at once. Code and texts no first screen needs load after it, so none of their
+ * requests or work holds up that frame.
+ */
+export function afterFirstPaint(): Promise<void> {
+  painted ??= new Promise((resolve) => {
+    const settle = () => setTimeout(() => whenIdle(() => resolve()), 0);
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(settle);
+    else settle();
+  });
+  return painted;
+}
