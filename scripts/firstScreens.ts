@@ -14,8 +14,7 @@ export const SCREENS: Readonly<Record<string, readonly string[]>> = {
   'sign-in choice (first start)': ['src/features/access/signInChoice/SelectLoginTypePage.tsx'],
   'PIN page (later start)': [
     'src/features/access/pin/PinEntryRoute.tsx',
-    // The services of the modules above the PIN module in src/app/appModules.ts.
-    'src/core/di/networkServices.ts',
+    // The services of the PIN module and of the modules above it in src/app/appModules.ts.
     'src/platform/biometrics/services.ts',
     'src/features/access/pin/services.ts',
   ],

@@ -30,14 +30,16 @@ import { updateModule } from '../shell/update/module';
  * Every module of the app, in the service locator's fixed order. A page waits for the services
  * of its own module and of every module above it, so a module sits below the ones it uses, and
  * the first screens sit high: the sign-in choice needs no services, the PIN page only the
- * network (HTTP client and sign-in calls), biometrics and PIN ones. A new feature adds its `module.ts` here, one line.
+ * biometrics and PIN ones. The PIN module sits above the network (HTTP client and sign-in calls)
+ * because it reaches the network's services only when "forgot PIN" is taken, through the app
+ * services in this same order. A new feature adds its `module.ts` here, one line.
  */
 export const appModules: readonly FeatureModule[] = [
   signInChoiceModule,
   languageModule,
-  networkModule,
   biometricsModule,
   pinModule,
+  networkModule,
   profileDataModule,
   legalUseCasesModule,
   authModule,

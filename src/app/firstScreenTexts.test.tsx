@@ -36,7 +36,9 @@ let rig: PinTestRig;
 
 function PinPage() {
   return (
-    <PinPageServicesContext.Provider value={{ createController: rig.make, forgetLastActiveTime: () => {} }}>
+    <PinPageServicesContext.Provider
+      value={{ createController: rig.make, forgetLastActiveTime: () => {}, loadHomeServices: () => {} }}
+    >
       <PinEntryRoute />
     </PinPageServicesContext.Provider>
   );

@@ -2,7 +2,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setFirebaseHandle } from '../core/analytics/firebaseApp';
 import { AppServices, setUpServiceLocator } from '../core/di/appServices';
 import { groundModule } from '../core/di/groundModule';
+import { networkModule } from '../core/di/networkModule';
 import { serviceLocator } from '../core/di/serviceLocator';
+import { configureErrorPresenter } from '../core/errors/errorPresenter';
+import { fakeFetch } from '../core/http/testing';
 import type { PlatformServices } from '../core/ports/platformServices';
 import { AuthRepository } from '../core/repositories/authRepository';
 import { main } from '../core/startup/main';
@@ -10,9 +13,13 @@ import type { BoxKeyStore } from '../core/storage/boxKeyStore';
 import { boxHasEntries, forgetOpenBoxes, openBox } from '../core/storage/keyValueBox';
 import { LocalStorage } from '../core/storage/localStorage';
 import { SECURE_BOX } from '../core/storage/storageKeys';
+import { pinModule } from '../features/access/pin/module';
+import { PinCodeController } from '../features/access/pin/pinCodeController';
+import { PinCodeEvent, PinCodeNavState, type PinCodeState } from '../features/access/pin/pinCodeModels';
 import { ProfileController } from '../features/profile/profileController';
 import { FakeBiometrics } from '../platform/biometrics/fake';
 import { BrowserBoxKeyStore } from '../platform/secureStorage/browser';
+import { loadLocalizations } from '../shell/l10n';
 import { appModules } from './appModules';
 
 function platform(keyStore: BoxKeyStore, steps: string[]): PlatformServices {
@@ -47,6 +54,9 @@ function platform(keyStore: BoxKeyStore, steps: string[]): PlatformServices {
 }
 
 afterEach(async () => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+  configureErrorPresenter(null);
   await serviceLocator.reset();
   setFirebaseHandle(null);
   forgetOpenBoxes();
@@ -115,5 +125,81 @@ describe('service locator set-up', () => {
     expect(serviceLocator.get(ProfileController)).not.toBe(profile);
     expect(profile.isClosed).toBe(true);
     expect(serviceLocator.get(LocalStorage).readPin()).toBe('1234');
+  });
+});
+
+describe('forgetting the PIN on a later start', () => {
+  /** Started as on a later start: a stored session, and only the PIN page's services registered. */
+  async function startAtPinPage() {
+    const services = new AppServices(groundModule, appModules);
+    await main({
+      services,
+      runRootApp: () => undefined,
+      showStoresUnreadable: () => undefined,
+      choosePlatform: async () => platform(new BrowserBoxKeyStore(), []),
+    });
+    await serviceLocator.get(LocalStorage).saveToken('token');
+    await serviceLocator.get(LocalStorage).savePin('1357');
+    await services.through(pinModule);
+    const service = fakeFetch(() => ({ status: 200, body: '{}' }));
+    vi.stubGlobal('fetch', service.fetch);
+    const bars: string[] = [];
+    const texts = await loadLocalizations('en');
+    configureErrorPresenter({
+      texts: () => texts,
+      showErrorBar: (text) => void bars.push(text),
+      goToSignInChoice: () => undefined,
+      endSession: () => Promise.resolve(),
+    });
+    return { sent: service.sent, bars, texts };
+  }
+
+  /** Confirms the reset on a fresh PIN machine and waits for its signal. */
+  function resetPin(): Promise<PinCodeState> {
+    const machine = serviceLocator.get(PinCodeController);
+    const signalled = new Promise<PinCodeState>((resolve) => {
+      machine.stream.subscribe((state) => {
+        if (state.navState instanceof PinCodeNavState.resetState) resolve(state);
+      });
+    });
+    machine.add(new PinCodeEvent.reset({}));
+    return signalled;
+  }
+
+  const logouts = (sent: readonly { method: string; url: string }[]) =>
+    sent.filter((request) => request.method === 'POST' && request.url.endsWith('identity/auth/user/log-out'));
+
+  it('loads the network services only then, logs out and leaves the account', async () => {
+    const { sent, bars } = await startAtPinPage();
+    expect(serviceLocator.isRegistered(AuthRepository)).toBe(false);
+
+    await resetPin();
+    expect(logouts(sent)).toHaveLength(1);
+    expect(serviceLocator.get(LocalStorage).readToken()).toBeNull();
+    // The account exit set every service up anew, the network's among them.
+    expect(serviceLocator.isRegistered(AuthRepository)).toBe(true);
+    expect(bars).toEqual([]);
+  });
+
+  it('tells the person when the network services do not load, keeps the session, and loads them on the next try', async () => {
+    const { sent, bars, texts } = await startAtPinPage();
+    // As a chunk that cannot be fetched, the load fails a moment later.
+    vi.spyOn(networkModule, 'services').mockImplementationOnce(
+      () =>
+        new Promise((_resolve, reject) =>
+          setTimeout(() => reject(new TypeError('Failed to fetch dynamically imported module')), 0),
+        ),
+    );
+
+    const failed = await resetPin();
+    // The page starts again at the PIN entry, nothing left running.
+    expect(failed.hasActiveAction).toBe(false);
+    expect(bars).toEqual([texts.connectionErrorText]);
+    expect(logouts(sent)).toHaveLength(0);
+    expect(serviceLocator.get(LocalStorage).readToken()).toBe('token');
+
+    await resetPin();
+    expect(logouts(sent)).toHaveLength(1);
+    expect(serviceLocator.get(LocalStorage).readToken()).toBeNull();
   });
 });

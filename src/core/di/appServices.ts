@@ -46,6 +46,11 @@ export class AppServices {
     return next;
   }
 
+  /** Resolves once `module` and every module above it are registered. */
+  through(module: LazyServiceModule): Promise<void> {
+    return this.upTo(this.modules.indexOf(module));
+  }
+
   all(): Promise<void> {
     return this.upTo(this.modules.length - 1);
   }

@@ -43,6 +43,10 @@ export default function PinEntryPage({ config = null, isDialog = false, navigati
   const openBiometricAuth = () =>
     controller.add(new PinCodeEvent.openBiometricAuth({ localizedReason: texts.biometricPromptReason }));
   useAfterFirstFrame(BIOMETRIC_PROMPT_DELAY_MS, openBiometricAuth);
+  // The start page is shown before the home tab's services, which load once it is on screen.
+  useAfterFirstFrame(0, () => {
+    if (!isDialog) services.loadHomeServices();
+  });
 
   usePinSignals(controller, {
     onError: () => dots.showError(),

@@ -1,20 +1,32 @@
 import { createContext, useContext } from 'react';
+import { currentAppServices } from '../../../core/di/appServices';
 import { serviceLocator } from '../../../core/di/serviceLocator';
 import { LocalStorage } from '../../../core/storage/localStorage';
+import { homeModule } from '../../../shell/home/module';
 import { PinCodeController } from './pinCodeController';
 
-/** What the PIN pages take from the service locator. */
+/** What the PIN pages take from the app's services. */
 export interface PinPageServices {
   /** A new machine for every page. */
   createController(): PinCodeController;
   /** Starts deleting the app lock's pause time, without waiting for it. */
   forgetLastActiveTime(): void;
+  /**
+   * Starts loading the services of the home tab, which a correct PIN opens, without waiting for
+   * them; a load that fails is tried again by the tab itself.
+   */
+  loadHomeServices(): void;
 }
 
 const locatorServices: PinPageServices = {
   createController: () => serviceLocator.get(PinCodeController),
   forgetLastActiveTime: () => {
     void serviceLocator.get(LocalStorage).removeLastActiveTime();
+  },
+  loadHomeServices: () => {
+    void currentAppServices()
+      .through(homeModule)
+      .catch(() => undefined);
   },
 };
 

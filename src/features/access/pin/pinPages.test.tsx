@@ -28,12 +28,16 @@ class FakeNavigation implements PinNavigation {
 let rig: PinTestRig;
 let navigation: FakeNavigation;
 let forgotten: number;
+let homeLoads: number;
 
 function show(page: ReactElement) {
   const services = {
     createController: rig.make,
     forgetLastActiveTime: () => {
       forgotten += 1;
+    },
+    loadHomeServices: () => {
+      homeLoads += 1;
     },
   };
   return render(
@@ -63,6 +67,7 @@ beforeEach(() => {
   rig.device.recognises = false;
   navigation = new FakeNavigation();
   forgotten = 0;
+  homeLoads = 0;
 });
 
 afterEach(() => {
@@ -149,6 +154,17 @@ describe('PinEntryPage', () => {
     await advance(20);
     expect(rig.device.prompts).toEqual(['Go through authentication to access the application']);
     expect(navigation.calls).toEqual(['pop']);
+  });
+
+  it("loads the home tab's services once its first frame is shown, but not as the app lock", async () => {
+    const { unmount } = show(<PinEntryPage navigation={navigation} />);
+    expect(homeLoads).toBe(0);
+    await advance(20);
+    expect(homeLoads).toBe(1);
+    unmount();
+    show(<PinEntryPage isDialog navigation={navigation} />);
+    await advance(BIOMETRIC_PROMPT_DELAY_MS + 20);
+    expect(homeLoads).toBe(1);
   });
 
   it('asks before resetting the PIN, and restarts after the sign-out', async () => {
