@@ -69,7 +69,23 @@ test('three wrong PINs lock entry, also with a restart between them, with a coun
   await page.reload();
   await expect(top(page).getByText(/0[45]:\d\d/)).toBeVisible();
 
-  await top(page).getByRole('button', { name: uz.forgotPin }).click();
+  // Offline, the reset's dialog and then its session calls do not load: the person is told, the
+  // session stays, and the next tap loads them.
+  const forgetPin = () => top(page).getByRole('button', { name: uz.forgotPin }).click();
+  const offlineBar = page.getByText(uz.connectionErrorText);
+  await page.route('**/assets/showConfirmDialog-*.js', (route) => route.abort('internetdisconnected'));
+  await forgetPin();
+  await expect(offlineBar).toBeVisible();
+  await expect(offlineBar).toBeHidden({ timeout: 10_000 });
+  await page.unroute('**/assets/showConfirmDialog-*.js');
+  await page.route('**/assets/pinAccountExit-*.js', (route) => route.abort('internetdisconnected'));
+  await forgetPin();
+  await page.getByRole('button', { name: uz.confirm }).click();
+  await expect(offlineBar).toHaveCount(1);
+  expect(await journal('identity/auth/user/log-out')).toHaveLength(0);
+  await page.unroute('**/assets/pinAccountExit-*.js');
+
+  await forgetPin();
   await page.getByRole('button', { name: uz.confirm }).click();
   await expect(page).toHaveURL(/\/auth\/selectLoginTypePage$/);
   expect((await journal('identity/auth/user/log-out')).filter((e) => e.method === 'POST')).toHaveLength(1);

@@ -3,8 +3,8 @@ import { visibleChain } from '../../../shell/router/navEntries';
 import type { AppNavigator } from '../../../shell/router/navigator';
 import { RouteContext, useNavigator } from '../../../shell/router/routerContext';
 import { useRoute } from '../../../shell/router/useRoute';
-import { showConfirmDialog } from '../../../shell/ui/showConfirmDialog';
 import type { PinNavigation } from './pinNavigation';
+import { reportLoadFailure } from './reportLoadFailure';
 
 /**
  * Whether a page lies below this one. A dialog shown over the page must not count: the start
@@ -31,7 +31,15 @@ export function useRouterPinNavigation(): PinNavigation {
       goToHomeTab: () => void navigator.goToHomeTab(),
       pushPinSetup: (config) => void navigator.push('setPinPutPage', { extra: config }),
       restartAtPinEntry: () => void navigator.go('pinPutPage'),
-      confirm: (dialog) => showConfirmDialog(navigator, dialog, { barrierDismissible: false }),
+      // The dialog's code comes with the first tap on "forgot PIN", not with the start page.
+      confirm: (dialog) =>
+        import('../../../shell/ui/showConfirmDialog').then(
+          ({ showConfirmDialog }) => showConfirmDialog(navigator, dialog, { barrierDismissible: false }),
+          (error: unknown) => {
+            reportLoadFailure('the confirmation dialog', error);
+            return false;
+          },
+        ),
     }),
     [navigator, entryId],
   );
