@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import { appLocalizationsRu as ru } from '../src/shell/l10n/appLocalizationsRu';
 import { appLocalizationsUz as uz } from '../src/shell/l10n/appLocalizationsUz';
 import { appLocalizationsUzCyrl as uzCyrl } from '../src/shell/l10n/appLocalizationsUzCyrl';
-import { clippedTexts, expectAccessible } from './accessibility';
+import { clippedTexts, expectAccessibleScreen } from './accessibility';
 import { addAuthenticator, resetSandbox, signInWithPassword, top, typePin } from './support';
 
 test.beforeEach(async () => {
@@ -14,11 +14,11 @@ test('the pages before sign-in are named, readable and large enough to tap in bo
 }) => {
   await page.goto('/auth/selectLoginTypePage');
   await expect(page.getByRole('heading', { name: uz.signIn })).toBeVisible();
-  await expectAccessible(page, 'sign-in choice');
+  await expectAccessibleScreen(page, 'sign-in choice');
 
   await page.getByRole('button', { name: uz.changeLanguage }).click();
   await expect(page.getByRole('button', { name: ru.languageName })).toBeVisible();
-  await expectAccessible(page, 'language sheet');
+  await expectAccessibleScreen(page, 'language sheet');
   await page.goBack();
 
   for (const [path, ready] of [
@@ -29,7 +29,7 @@ test('the pages before sign-in are named, readable and large enough to tap in bo
   ] as const) {
     await page.goto(path);
     await expect(top(page).getByText(ready).first()).toBeVisible();
-    await expectAccessible(page, path);
+    await expectAccessibleScreen(page, path);
   }
 });
 
@@ -37,61 +37,61 @@ test('the signed-in pages are named, readable and large enough to tap in both th
   await addAuthenticator(page, false);
   await signInWithPassword(page);
   await expect(page).toHaveURL(/\/setPinPutPage$/);
-  await expectAccessible(page, 'PIN set-up');
+  await expectAccessibleScreen(page, 'PIN set-up');
   await typePin(page, '4680');
   await expect(top(page).getByText(uz.enterCodeAgain)).toBeVisible();
   await typePin(page, '4680');
-  await expectAccessible(page, 'PIN confirmation');
+  await expectAccessibleScreen(page, 'PIN confirmation');
   await top(page).getByRole('button', { name: uz.confirm }).click();
   await expect(page.getByRole('button', { name: uz.notNow })).toBeVisible();
-  await expectAccessible(page, 'biometrics question');
+  await expectAccessibleScreen(page, 'biometrics question');
   await page.getByRole('button', { name: uz.notNow }).click();
 
   await expect(page.getByText(/ALIYEV JASUR/)).toBeVisible();
-  await expectAccessible(page, 'home');
+  await expectAccessibleScreen(page, 'home');
   await page.getByRole('button', { name: uz.userProfile }).click();
   await expect(top(page).getByRole('button', { name: uz.copyPersonalNumber })).toBeVisible();
-  await expectAccessible(page, 'profile');
+  await expectAccessibleScreen(page, 'profile');
   await top(page).getByRole('tab', { name: uz.confirmation }).click();
-  await expectAccessible(page, 'profile confirmation tab');
+  await expectAccessibleScreen(page, 'profile confirmation tab');
   await page.goBack();
 
   await page.getByRole('button', { name: uz.more }).click();
   await expect(top(page).getByRole('button', { name: uz.darkTheme })).toBeVisible();
-  await expectAccessible(page, 'more tab');
+  await expectAccessibleScreen(page, 'more tab');
   await page.getByRole('button', { name: uz.profileTitle }).click();
 
   await page.getByRole('button', { name: uz.settings }).click();
   await expect(top(page).getByRole('button', { name: uz.signOut })).toBeVisible();
-  await expectAccessible(page, 'settings');
+  await expectAccessibleScreen(page, 'settings');
   await top(page).getByRole('button', { name: uz.signOut }).click();
   await expect(page.getByRole('button', { name: uz.yes, exact: true })).toBeVisible();
-  await expectAccessible(page, 'sign-out dialog');
+  await expectAccessibleScreen(page, 'sign-out dialog');
   await page.getByRole('button', { name: uz.cancel }).click();
   await top(page).getByRole('button', { name: uz.customerSupport }).click();
   await expect(top(page).getByText(uz.supportPhoneNumber)).toBeVisible();
-  await expectAccessible(page, 'support');
+  await expectAccessibleScreen(page, 'support');
   await page.goBack();
   await top(page).getByRole('button', { name: uz.security }).click();
   await expect(top(page).getByText(uz.biometricLogin).first()).toBeVisible();
-  await expectAccessible(page, 'security');
+  await expectAccessibleScreen(page, 'security');
   await page.goBack();
   await page.goBack();
 
   // The children page opens by its address once the PIN is entered.
   await page.goto('/registerChildrenPage');
   await expect(page).toHaveURL(/\/pinPutPage$/);
-  await expectAccessible(page, 'PIN entry');
+  await expectAccessibleScreen(page, 'PIN entry');
   await top(page).getByRole('button', { name: uz.forgotPin }).click();
-  await expectAccessible(page, 'PIN reset question');
+  await expectAccessibleScreen(page, 'PIN reset question');
   await page.getByRole('button', { name: uz.cancel }).click();
   await typePin(page, '4680');
   await expect(top(page).getByText(uz.childrenRegistration)).toBeVisible();
-  await expectAccessible(page, 'children');
+  await expectAccessibleScreen(page, 'children');
   await page.goto('/selectLangPage');
   await typePin(page, '4680');
   await expect(top(page).getByText(ru.languageName)).toBeVisible();
-  await expectAccessible(page, 'language page');
+  await expectAccessibleScreen(page, 'language page');
 });
 
 for (const texts of [ru, uzCyrl]) {

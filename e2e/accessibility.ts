@@ -1,11 +1,14 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
+/** Foreground, background and where the pair stands. */
+type DesignedPair = readonly [string, string, string];
+
 /**
  * Colour pairs that the app's design fixes, which fall short of 4.5:1 and stay as designed:
  * foreground on background, as axe reports them.
  */
-export const DESIGNED_PAIRS: readonly (readonly [string, string, string])[] = [
+export const DESIGNED_PAIRS: readonly DesignedPair[] = [
   ['#9096a2', '#2850ae', 'the "or" caption on the sign-in choice: hint on brand'],
   ['#9096a2', '#ffffff', 'unselected tab labels in the light theme: hint on surface'],
   ['#2850ae', '#232323', 'the selected tab label in the dark theme: primary on surface'],
@@ -40,23 +43,75 @@ interface Finding {
   readonly detail: string;
 }
 
-function isDesignedPair(detail: string): boolean {
-  const colours = detail.match(/#[0-9a-f]{6}/g) ?? [];
-  const [fg, bg] = colours;
-  return fg !== undefined && bg !== undefined && DESIGNED_PAIRS.some(([f, b]) => f === fg && near(b, bg));
+/** What one check leaves out: colour pairs that the design fixes, and elements it does not look at. */
+export interface AxeExceptions {
+  /** Marks (texts of the elements' HTML) of the elements whose colour pair the design fixes. */
+  readonly fixedColours?: readonly string[];
+  /** Colour pairs, foreground on background, that the design fixes wherever they stand. */
+  readonly designedPairs?: readonly DesignedPair[];
+  /** Elements (CSS selectors) left out of the check altogether. */
+  readonly exclude?: readonly string[];
 }
 
-/** Serious and critical WCAG 2.1 AA findings on the page, the designed colour pairs left out. */
-export async function axeFindings(page: Page): Promise<Finding[]> {
-  const result = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .analyze();
+function isDesignedPair(detail: string, pairs: readonly DesignedPair[] = []): boolean {
+  const colours = detail.match(/#[0-9a-f]{6}/g) ?? [];
+  const [fg, bg] = colours;
+  return fg !== undefined && bg !== undefined && pairs.some(([f, b]) => f === fg && near(b, bg));
+}
+
+/** Serious and critical WCAG 2.1 AA findings on the page, the fixed colour pairs and excluded elements left out. */
+export async function axeFindings(page: Page, exceptions: AxeExceptions = {}): Promise<Finding[]> {
+  const { fixedColours = [], designedPairs, exclude = [] } = exceptions;
+  const builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']);
+  for (const selector of exclude) builder.exclude(selector);
+  const result = await builder.analyze();
   return result.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .flatMap((v) =>
-      v.nodes.map((n) => ({ rule: v.id, target: n.target.join(' '), detail: n.any[0]?.message ?? '' })),
+      v.nodes
+        .filter((n) => v.id !== 'color-contrast' || !fixedColours.some((mark) => n.html.includes(mark)))
+        .map((n) => ({ rule: v.id, target: n.target.join(' '), detail: n.any[0]?.message ?? '' })),
     )
-    .filter((f) => f.rule !== 'color-contrast' || !isDesignedPair(f.detail));
+    .filter((f) => f.rule !== 'color-contrast' || !isDesignedPair(f.detail, designedPairs));
+}
+
+/** Shows the page in a theme (the app follows the system's) once its palette and any opening sheet have settled. */
+async function showTheme(page: Page, colorScheme: 'light' | 'dark'): Promise<void> {
+  await page.emulateMedia({ colorScheme });
+  const background = colorScheme === 'dark' ? '#171717' : '#F5F5FA';
+  // Spinners and skeletons run for good; only the transitions that end are waited for.
+  await page.waitForFunction(
+    (wanted) =>
+      getComputedStyle(document.documentElement)
+        .getPropertyValue('--color-background')
+        .trim()
+        .toUpperCase() === wanted &&
+      document
+        .getAnimations()
+        .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
+    background,
+  );
+}
+
+/** Runs axe on the page in the light theme and in the dark one, and leaves it in the light one. */
+async function expectAxeClean(page: Page, label: string, exceptions: AxeExceptions): Promise<void> {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    await showTheme(page, colorScheme);
+    expect(await axeFindings(page, exceptions), `${label}${colorScheme} theme`).toEqual([]);
+  }
+  await page.emulateMedia({ colorScheme: 'light' });
+}
+
+/**
+ * Checks a page in both themes. `fixedColours` marks (texts of the elements' HTML) the colour pairs
+ * that the design fixes on it; `exclude` leaves elements (CSS selectors) out of the check altogether.
+ */
+export async function expectAccessible(
+  page: Page,
+  fixedColours: readonly string[] = [],
+  exclude: readonly string[] = [],
+): Promise<void> {
+  await expectAxeClean(page, '', { fixedColours, exclude });
 }
 
 /** Controls on the page on top whose hit area is smaller than a fingertip (44 x 44 CSS pixels). */
@@ -101,22 +156,12 @@ export function clippedTexts(page: Page): Promise<string[]> {
   });
 }
 
-/** The page on top meets the checks in the light and the dark theme; the theme follows the system. */
-export async function expectAccessible(page: Page, label: string): Promise<void> {
-  for (const colorScheme of ['light', 'dark'] as const) {
-    await page.emulateMedia({ colorScheme });
-    // The palette blends over a moment; colours are read once it and any opening sheet have settled.
-    const background = colorScheme === 'dark' ? '#171717' : '#F5F5FA';
-    await page.waitForFunction(
-      (wanted) =>
-        getComputedStyle(document.documentElement)
-          .getPropertyValue('--color-background')
-          .trim()
-          .toUpperCase() === wanted && document.getAnimations().every((a) => a.playState !== 'running'),
-      background,
-    );
-    expect(await axeFindings(page), `${label}, ${colorScheme} theme`).toEqual([]);
-  }
+/**
+ * The page on top meets axe in both themes, with the app's designed colour pairs excepted wherever
+ * they stand, and its controls are large enough to tap and its texts are whole.
+ */
+export async function expectAccessibleScreen(page: Page, label: string): Promise<void> {
+  await expectAxeClean(page, `${label}, `, { designedPairs: DESIGNED_PAIRS });
   expect(await smallTapTargets(page), `${label}: hit areas`).toEqual([]);
   expect(await clippedTexts(page), `${label}: cut texts`).toEqual([]);
 }

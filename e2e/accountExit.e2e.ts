@@ -15,11 +15,33 @@ test.beforeEach(async () => {
   await resetSandbox();
 });
 
-async function signInAs(page: Page, login: string): Promise<void> {
-  await page.goto('/auth/login');
-  await top(page).getByLabel(uz.loginLabel).fill(login);
-  await top(page).getByLabel(uz.passwordLabel, { exact: true }).fill('Demo#2026');
-  await top(page).getByRole('button', { name: uz.continueAction }).click();
+/** The first demo account signed in with a new PIN, on its home tab. */
+async function signInFirstAccount(page: Page): Promise<void> {
+  await addAuthenticator(page, false);
+  await signInWithPassword(page);
+  await setPin(page, '1357', false);
+  await expect(page.getByText(/ALIYEV JASUR/)).toBeVisible();
+}
+
+/** Opens the profile, sees the first account's personal number there, and returns home. */
+async function seeFirstAccountsRecord(page: Page): Promise<void> {
+  await page.getByRole('button', { name: uz.userProfile }).click();
+  await expect(top(page).getByText('31234567890123')).toBeVisible();
+  await page.goBack();
+}
+
+/** After the account exit nothing of the first account is stored, and the second one sees only its own record. */
+async function expectSecondAccountAlone(page: Page): Promise<void> {
+  await expect(page).toHaveURL(/\/auth\/selectLoginTypePage$/);
+  expect((await dumpIndexedDb(page)).securityBox01).toEqual([]);
+
+  await signInWithPassword(page, 'Demo#2026', 'tavr_second');
+  await setPin(page, '2468', false);
+  await expect(page.getByText(/KARIMOVA MALIKA/)).toBeVisible();
+  await expect(page.getByText(/ALIYEV/)).toHaveCount(0);
+  await page.getByRole('button', { name: uz.userProfile }).click();
+  await expect(top(page).getByText('42345678901234')).toBeVisible();
+  await expect(page.getByText('31234567890123')).toHaveCount(0);
 }
 
 async function force(body: object): Promise<void> {
@@ -34,13 +56,8 @@ async function force(body: object): Promise<void> {
 test('after a refused token ends the session, the next account sees only its own record', async ({
   page,
 }) => {
-  await addAuthenticator(page, false);
-  await signInWithPassword(page);
-  await setPin(page, '1357', false);
-  await expect(page.getByText(/ALIYEV JASUR/)).toBeVisible();
-  await page.getByRole('button', { name: uz.userProfile }).click();
-  await expect(top(page).getByText('31234567890123')).toBeVisible();
-  await page.goBack();
+  await signInFirstAccount(page);
+  await seeFirstAccountsRecord(page);
 
   // In the same run of the app the service refuses the token: the account exit follows.
   await page.getByRole('button', { name: uz.settings }).click();
@@ -52,16 +69,7 @@ test('after a refused token ends the session, the next account sees only its own
     json: { code: 15, message: 'expired' },
   });
   await top(page).getByRole('button', { name: uz.activeSessionsTitle }).click();
-  await expect(page).toHaveURL(/\/auth\/selectLoginTypePage$/);
-  expect((await dumpIndexedDb(page)).securityBox01).toEqual([]);
-
-  await signInAs(page, 'tavr_second');
-  await setPin(page, '2468', false);
-  await expect(page.getByText(/KARIMOVA MALIKA/)).toBeVisible();
-  await expect(page.getByText(/ALIYEV/)).toHaveCount(0);
-  await page.getByRole('button', { name: uz.userProfile }).click();
-  await expect(top(page).getByText('42345678901234')).toBeVisible();
-  await expect(page.getByText('31234567890123')).toHaveCount(0);
+  await expectSecondAccountAlone(page);
 });
 
 /** Headless Chromium never hides a page by itself: the test plays the visibility change. */
@@ -79,39 +87,22 @@ async function stayInBackground(page: Page, ms: number): Promise<void> {
 
 test('after a PIN reset in the same run, the next account sees only its own record', async ({ page }) => {
   await page.clock.install();
-  await addAuthenticator(page, false);
-  await signInWithPassword(page);
-  await setPin(page, '1357', false);
-  await expect(page.getByText(/ALIYEV JASUR/)).toBeVisible();
-  await page.getByRole('button', { name: uz.userProfile }).click();
-  await expect(top(page).getByText('31234567890123')).toBeVisible();
-  await page.goBack();
+  await signInFirstAccount(page);
+  await seeFirstAccountsRecord(page);
 
   // The app lock asks for the PIN; the person has forgotten it and resets it.
   await stayInBackground(page, 40_000);
   await expect(page).toHaveURL(/\/checkPinDialog$/);
   await top(page).getByRole('button', { name: uz.forgotPin }).click();
   await page.getByRole('button', { name: uz.confirm }).click();
-  await expect(page).toHaveURL(/\/auth\/selectLoginTypePage$/);
-  expect((await dumpIndexedDb(page)).securityBox01).toEqual([]);
-
-  await signInAs(page, 'tavr_second');
-  await setPin(page, '2468', false);
-  await expect(page.getByText(/KARIMOVA MALIKA/)).toBeVisible();
-  await expect(page.getByText(/ALIYEV/)).toHaveCount(0);
-  await page.getByRole('button', { name: uz.userProfile }).click();
-  await expect(top(page).getByText('42345678901234')).toBeVisible();
-  await expect(page.getByText('31234567890123')).toHaveCount(0);
+  await expectSecondAccountAlone(page);
 });
 
 test('an expired session found at start is cleared from the phone before the sign-in choice', async ({
   page,
 }) => {
   await page.clock.install();
-  await addAuthenticator(page, false);
-  await signInWithPassword(page);
-  await setPin(page, '1357', false);
-  await expect(page.getByText(/ALIYEV JASUR/)).toBeVisible();
+  await signInFirstAccount(page);
 
   await page.clock.setSystemTime(Date.now() + 3 * 3_600_000);
   await page.reload();

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import feed from '../src/data_module/assets/notification.json' with { type: 'json' };
 import { appLocalizationsUz as uz } from '../src/shell/l10n/appLocalizationsUz';
-import { expectAccessible } from './axe';
+import { expectAccessible } from './accessibility';
 import { addAuthenticator, resetSandbox, setPin, signInWithPassword, top } from './support';
 
 test.beforeEach(async () => {

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { formatOneTimeCode, totpText } from '../src/features/access/oneTimeCode/totp';
 import { appLocalizationsUz as uz } from '../src/shell/l10n/appLocalizationsUz';
-import { expectAccessible } from './axe';
+import { expectAccessible } from './accessibility';
 import { addAuthenticator, journal, resetSandbox, setPin, signInWithPassword, top } from './support';
 
 test.beforeEach(async () => {

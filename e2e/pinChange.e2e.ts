@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { appLocalizationsUz as uz } from '../src/shell/l10n/appLocalizationsUz';
-import { expectAccessible } from './axe';
+import { expectAccessible } from './accessibility';
 import { addAuthenticator, resetSandbox, setPin, signInWithPassword, top, typePin } from './support';
 
 test.beforeEach(async () => {

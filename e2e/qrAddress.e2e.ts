@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { expectAccessible } from './axe';
+import { expectAccessible } from './accessibility';
 import { fakeCameraLaunch, writeQrVideo } from './fakeCamera';
 import { accepted, openScanner } from './qrSupport';
 import { resetSandbox } from './support';

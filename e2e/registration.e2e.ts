@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { appLocalizationsUz as uz } from '../src/shell/l10n/appLocalizationsUz';
-import { expectAccessible } from './axe';
+import { expectAccessible } from './accessibility';
 import { addAuthenticator, journal, resetSandbox, SANDBOX, setPin, top } from './support';
 
 test.beforeEach(async () => {

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { appLocalizationsUz as uz } from '../src/shell/l10n/appLocalizationsUz';
-import { expectAccessible } from './axe';
+import { expectAccessible } from './accessibility';
 import { journal, resetSandbox, SANDBOX, top } from './support';
 
 /** The phone field's floating hint and the Mobile ID card's link keep the colours the design gives them. */
