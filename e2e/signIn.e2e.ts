@@ -66,24 +66,28 @@ test('three wrong PINs lock entry, also with a restart between them, with a coun
   }
   const locked = top(page).getByText(/\d\d:\d\d/);
   await expect(locked).toBeVisible();
-  await page.reload();
-  await expect(top(page).getByText(/0[45]:\d\d/)).toBeVisible();
 
-  // Offline, the reset's dialog and then its session calls do not load: the person is told, the
-  // session stays, and the next tap loads them.
+  // Offline from the page's start, the reset's dialog and then its session calls do not load:
+  // the person is told, the session stays, and with the app opened again online the reset works.
   const forgetPin = () => top(page).getByRole('button', { name: uz.forgotPin }).click();
   const offlineBar = page.getByText(uz.connectionErrorText);
-  await page.route('**/assets/showConfirmDialog-*.js', (route) => route.abort('internetdisconnected'));
+  const cutOff = (chunk: string) =>
+    page.route(`**/assets/${chunk}-*.js`, (route) => route.abort('internetdisconnected'));
+  await cutOff('showConfirmDialog');
+  await page.reload();
+  await expect(top(page).getByText(/0[45]:\d\d/)).toBeVisible();
   await forgetPin();
   await expect(offlineBar).toBeVisible();
   await expect(offlineBar).toBeHidden({ timeout: 10_000 });
-  await page.unroute('**/assets/showConfirmDialog-*.js');
-  await page.route('**/assets/pinAccountExit-*.js', (route) => route.abort('internetdisconnected'));
+  await page.unrouteAll();
+  await cutOff('pinAccountExit');
+  await page.reload();
   await forgetPin();
   await page.getByRole('button', { name: uz.confirm }).click();
   await expect(offlineBar).toHaveCount(1);
   expect(await journal('identity/auth/user/log-out')).toHaveLength(0);
-  await page.unroute('**/assets/pinAccountExit-*.js');
+  await page.unrouteAll();
+  await page.reload();
 
   await forgetPin();
   await page.getByRole('button', { name: uz.confirm }).click();

@@ -37,7 +37,12 @@ let rig: PinTestRig;
 function PinPage() {
   return (
     <PinPageServicesContext.Provider
-      value={{ createController: rig.make, forgetLastActiveTime: () => {}, loadHomeServices: () => {} }}
+      value={{
+        createController: rig.make,
+        forgetLastActiveTime: () => {},
+        loadHomeServices: () => {},
+        loadResetCode: () => {},
+      }}
     >
       <PinEntryRoute />
     </PinPageServicesContext.Provider>

@@ -103,15 +103,21 @@ describe('start-up', () => {
   });
 });
 
+/** Runs the start-up with the browser's key store and no root view; its services are returned. */
+async function startWithBrowserKeys(): Promise<AppServices> {
+  const services = new AppServices(groundModule, appModules);
+  await main({
+    services,
+    runRootApp: () => undefined,
+    showStoresUnreadable: () => undefined,
+    choosePlatform: async () => platform(new BrowserBoxKeyStore(), []),
+  });
+  return services;
+}
+
 describe('service locator set-up', () => {
   it('gives each page its own repository, shares the profile machine until an account exit, and keeps the session', async () => {
-    const services = new AppServices(groundModule, appModules);
-    await main({
-      services,
-      runRootApp: () => undefined,
-      showStoresUnreadable: () => undefined,
-      choosePlatform: async () => platform(new BrowserBoxKeyStore(), []),
-    });
+    const services = await startWithBrowserKeys();
     // The modules' services come on demand; a page asks for them before it is shown.
     await services.all();
     const first = serviceLocator.get(AuthRepository);
@@ -131,13 +137,7 @@ describe('service locator set-up', () => {
 describe('forgetting the PIN on a later start', () => {
   /** Started as on a later start: a stored session, and only the PIN page's services registered. */
   async function startAtPinPage() {
-    const services = new AppServices(groundModule, appModules);
-    await main({
-      services,
-      runRootApp: () => undefined,
-      showStoresUnreadable: () => undefined,
-      choosePlatform: async () => platform(new BrowserBoxKeyStore(), []),
-    });
+    const services = await startWithBrowserKeys();
     await serviceLocator.get(LocalStorage).saveToken('token');
     await serviceLocator.get(LocalStorage).savePin('1357');
     await services.through(pinModule);

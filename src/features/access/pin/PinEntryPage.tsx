@@ -43,9 +43,11 @@ export default function PinEntryPage({ config = null, isDialog = false, navigati
   const openBiometricAuth = () =>
     controller.add(new PinCodeEvent.openBiometricAuth({ localizedReason: texts.biometricPromptReason }));
   useAfterFirstFrame(BIOMETRIC_PROMPT_DELAY_MS, openBiometricAuth);
-  // The start page is shown before the home tab's services, which load once it is on screen.
+  // The start page is shown before the home tab's services and the reset's code, which load
+  // once it is on screen.
   useAfterFirstFrame(0, () => {
     if (!isDialog) services.loadHomeServices();
+    services.loadResetCode();
   });
 
   usePinSignals(controller, {

@@ -6,10 +6,10 @@ export interface PinAccountExit extends PinSessionExit {
 }
 
 /**
- * The PIN reset's session calls, loaded when "forgot PIN" is first taken: the PIN pages show
- * before the network's services and the account exit, which no other road of theirs needs. A
- * load that fails is reported and answers as a failed log-out, so the session stays as it was
- * and the next try loads again.
+ * The PIN reset's session calls, loaded on demand: the PIN pages show before the network's
+ * services and the account exit, which no other road of theirs needs, and the pages start that
+ * load once they are on screen. A load that fails is reported and answers as a failed log-out,
+ * so the session stays as it was; the next try asks for it again.
  */
 export class OnDemandSessionExit implements PinAccountExit {
   private pending: Promise<PinAccountExit> | null = null;

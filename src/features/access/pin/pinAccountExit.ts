@@ -1,5 +1,5 @@
-// Loaded when "forgot PIN" is taken: the network's services and the account exit are no part of
-// the PIN pages' first frame.
+// Loaded once the PIN page is on screen: the network's services and the account exit are no part
+// of its first frame.
 import { currentAppServices } from '../../../core/di/appServices';
 import { networkModule } from '../../../core/di/networkModule';
 import type { ServiceLocator } from '../../../core/di/serviceLocator';

@@ -16,6 +16,12 @@ export interface PinPageServices {
    * them; a load that fails is tried again by the tab itself.
    */
   loadHomeServices(): void;
+  /**
+   * Starts loading what "forgot PIN" needs, its dialog and the session calls, without waiting for
+   * them: a browser keeps a module that failed to load failed until the app is opened again, so
+   * the code must be in place before the tap, while the connection that brought the page is up.
+   */
+  loadResetCode(): void;
 }
 
 const locatorServices: PinPageServices = {
@@ -27,6 +33,12 @@ const locatorServices: PinPageServices = {
     void currentAppServices()
       .through(homeModule)
       .catch(() => undefined);
+  },
+  loadResetCode: () => {
+    void Promise.all([
+      import('../../../shell/ui/showConfirmDialog'),
+      import('./pinAccountExit').then((exit) => exit.loadPinAccountExit(serviceLocator)),
+    ]).catch(() => undefined);
   },
 };
 

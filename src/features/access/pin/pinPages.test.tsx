@@ -29,6 +29,7 @@ let rig: PinTestRig;
 let navigation: FakeNavigation;
 let forgotten: number;
 let homeLoads: number;
+let resetLoads: number;
 
 function show(page: ReactElement) {
   const services = {
@@ -38,6 +39,9 @@ function show(page: ReactElement) {
     },
     loadHomeServices: () => {
       homeLoads += 1;
+    },
+    loadResetCode: () => {
+      resetLoads += 1;
     },
   };
   return render(
@@ -68,6 +72,7 @@ beforeEach(() => {
   navigation = new FakeNavigation();
   forgotten = 0;
   homeLoads = 0;
+  resetLoads = 0;
 });
 
 afterEach(() => {
@@ -156,15 +161,15 @@ describe('PinEntryPage', () => {
     expect(navigation.calls).toEqual(['pop']);
   });
 
-  it("loads the home tab's services once its first frame is shown, but not as the app lock", async () => {
+  it("loads the reset's code once its first frame is shown, and the home tab's services unless it is the app lock", async () => {
     const { unmount } = show(<PinEntryPage navigation={navigation} />);
-    expect(homeLoads).toBe(0);
+    expect([homeLoads, resetLoads]).toEqual([0, 0]);
     await advance(20);
-    expect(homeLoads).toBe(1);
+    expect([homeLoads, resetLoads]).toEqual([1, 1]);
     unmount();
     show(<PinEntryPage isDialog navigation={navigation} />);
     await advance(BIOMETRIC_PROMPT_DELAY_MS + 20);
-    expect(homeLoads).toBe(1);
+    expect([homeLoads, resetLoads]).toEqual([1, 2]);
   });
 
   it('asks before resetting the PIN, and restarts after the sign-out', async () => {

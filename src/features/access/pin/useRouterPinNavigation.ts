@@ -31,7 +31,7 @@ export function useRouterPinNavigation(): PinNavigation {
       goToHomeTab: () => void navigator.goToHomeTab(),
       pushPinSetup: (config) => void navigator.push('setPinPutPage', { extra: config }),
       restartAtPinEntry: () => void navigator.go('pinPutPage'),
-      // The dialog's code comes with the first tap on "forgot PIN", not with the start page.
+      // The dialog's code is no part of the start page: it loads once that page is on screen.
       confirm: (dialog) =>
         import('../../../shell/ui/showConfirmDialog').then(
           ({ showConfirmDialog }) => showConfirmDialog(navigator, dialog, { barrierDismissible: false }),
