@@ -10,18 +10,23 @@ import { textStylesStylesheet } from './scripts/textStylesStylesheet';
 const appPort = Number(process.env.APP_PORT ?? 5173);
 
 /**
- * The first screen waits for no stylesheet request: the entry's styles come inside the page,
- * allowed by their hash in the page's Content-Security-Policy.
+ * The first screen waits for no stylesheet request: the entry's styles and those of the first
+ * screens' chunks come inside the page, allowed by their hash in its Content-Security-Policy.
  */
-function inlineEntryStylesheet(): Plugin {
+function inlineFirstStylesheets(firstScreenStylesheets: () => readonly string[]): Plugin {
   return {
-    name: 'inline-entry-stylesheet',
+    name: 'inline-first-stylesheets',
     apply: 'build',
     enforce: 'post',
     generateBundle(_options, bundle) {
       const page = bundle['index.html'];
       if (page?.type !== 'asset') return;
-      const { html, inlined } = inlineStylesheets(String(page.source), (file) => {
+      // After the entry's own, as the browser would have added them.
+      const links = firstScreenStylesheets()
+        .map((file) => `<link rel="stylesheet" href="/${file}">`)
+        .join('');
+      const linked = String(page.source).replace('</head>', `${links}</head>`);
+      const { html, inlined } = inlineStylesheets(linked, (file) => {
         const sheet = bundle[file];
         return sheet?.type === 'asset' ? String(sheet.source) : undefined;
       });
@@ -42,7 +47,7 @@ export default defineConfig(({ mode }) => {
       react(),
       textStylesStylesheet(),
       contentSecurityPolicyPlugin({ connectTo, frames, firebase: Boolean(env.VITE_FIREBASE_API_KEY) }),
-      inlineEntryStylesheet(),
+      inlineFirstStylesheets(preload.firstScreenStylesheets),
       preload.plugin,
       // Latin holds the digits and Uzbek Latin letters every first screen shows, in its three weights.
       fontPreload(/golos-text-latin-(400|500|600)-normal-[\w-]+\.woff2$/),

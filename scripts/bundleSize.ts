@@ -1,11 +1,11 @@
 // Prints what each first screen fetches until it is shown, gzip: the page itself with its
 // inlined styles, the entry chunk and its imports, then what start-up loads before the first
-// frame (the platform choice, the texts of the first-launch language, the first page and the
-// services that page waits for), each with its own imports and stylesheets.
+// frame (the first page and the services that page waits for), each with its own imports and
+// any stylesheet that does not come inside the page.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { SCREENS, START_UP } from './firstScreens';
+import { SCREENS } from './firstScreens';
 
 interface ManifestChunk {
   readonly file: string;
@@ -45,15 +45,19 @@ console.log(`  entry chunk ${entry.file.padEnd(36)} ${kB(gzip(entry.file))} gzip
 
 for (const [screen, sources] of Object.entries(SCREENS)) {
   const files = new Set(entryFiles);
-  for (const source of [...START_UP, ...sources]) {
+  for (const source of sources) {
     if (!manifest[source])
       throw new Error(`${source} is no chunk of the build: update scripts/firstScreens.ts`);
     closure(source, files);
   }
   const js = [...files].filter((file) => file.endsWith('.js'));
   const css = [...files].filter((file) => file.endsWith('.css'));
+  const stylesheets =
+    css.length === 0
+      ? 'stylesheets inside the page'
+      : `${kB(sum(css))} of stylesheets in ${css.length} files`;
   console.log(
     `First screen, ${screen}: ${kB(sum(js))} gzip of JavaScript in ${js.length} files ` +
-      `(entry ${kB(entryJs)}), ${kB(sum(css))} of stylesheets in ${css.length} files`,
+      `(entry ${kB(entryJs)}), ${stylesheets}`,
   );
 }

@@ -1,15 +1,8 @@
 /**
- * What each first screen loads before it is shown, by source file: start-up's own loads (the
- * platform choice and the texts of the first-launch language), then each screen's page and the
- * services that page waits for. Each source is a chunk of the build; its static imports come
- * with it.
+ * What each first screen loads on demand before it is shown, by source file: its page and the
+ * services that page waits for. The platform choice and the first-start language's texts come
+ * with the entry. Each source is a chunk of the build; its static imports come with it.
  */
-export const START_UP: readonly string[] = [
-  'src/platform/secureStorage/browser.ts',
-  'src/platform/device/browser.ts',
-  'src/shell/l10n/firstScreenTextsUz.ts',
-];
-
 export const SCREENS: Readonly<Record<string, readonly string[]>> = {
   'sign-in choice (first start)': ['src/features/access/signInChoice/SelectLoginTypePage.tsx'],
   'PIN page (later start)': [
@@ -21,4 +14,4 @@ export const SCREENS: Readonly<Record<string, readonly string[]>> = {
 };
 
 /** Every source a first screen loads on demand before it is shown. */
-export const FIRST_SCREEN_SOURCES: readonly string[] = [...START_UP, ...Object.values(SCREENS).flat()];
+export const FIRST_SCREEN_SOURCES: readonly string[] = Object.values(SCREENS).flat();

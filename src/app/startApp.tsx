@@ -23,6 +23,7 @@ import type { RoutableName } from '../shell/router/routeConfig';
 import { type PageLoader, routePages } from '../shell/router/routePages';
 import { startRouter } from '../shell/router/startRouter';
 import { lookOf } from '../shell/router/transitions';
+import { ThemeProvider } from '../shell/theme';
 import { appModules } from './appModules';
 
 /** A page that also waits for the services of its module and of every module above it. */
@@ -119,9 +120,8 @@ async function runStoresUnreadable(
   texts: Promise<AppLocale | null>,
   startAfresh: () => Promise<void>,
 ): Promise<void> {
-  const [{ StoresUnreadablePage }, { ThemeProvider }, locale] = await Promise.all([
+  const [{ StoresUnreadablePage }, locale] = await Promise.all([
     import('../shell/app/StoresUnreadablePage'),
-    import('../shell/theme'),
     texts,
   ]);
   const shown = locale ?? resolveAppLocale(null);

@@ -9,6 +9,7 @@ import { browserAppVersion } from './appVersion/browser';
 import { lazyBiometrics } from './biometrics/lazyBiometrics';
 import { browserClipboard } from './clipboard/browser';
 import type { ClipboardPort } from './clipboard/clipboard';
+import { browserDeviceInfo } from './device/browser';
 import type { FaceCheckChannel } from './faceCheck/faceCheck';
 import { lazyFaceCheck } from './faceCheck/lazyFaceCheck';
 import { browserHaptics } from './haptics/browser';
@@ -24,6 +25,7 @@ import { lazyQrScanner } from './qrScanner/lazyQrScanner';
 import type { QrScannerPort } from './qrScanner/qrScanner';
 import { browserScreenPrivacy } from './screenPrivacy/browser';
 import type { ScreenPrivacyPort } from './screenPrivacy/screenPrivacy';
+import { BrowserBoxKeyStore } from './secureStorage/browser';
 import { browserShare } from './share/browser';
 import type { SharePort } from './share/share';
 import { lazySmsCodeReader } from './smsCode/lazySmsCodeReader';
@@ -58,10 +60,6 @@ export async function choosePlatformServices(): Promise<PlatformServices> {
       sendsForbiddenHeaders: true,
     };
   }
-  const [{ BrowserBoxKeyStore }, { browserDeviceInfo }] = await Promise.all([
-    import('./secureStorage/browser'),
-    import('./device/browser'),
-  ]);
   return {
     isNative: false,
     boxKeyStore: new BrowserBoxKeyStore(),

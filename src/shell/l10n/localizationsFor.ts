@@ -1,16 +1,19 @@
 import type { AppLocale } from '../../core/models/appLocale';
 import type { AppLocalizations } from './appLocalizations';
 import type { FirstScreenTexts } from './firstScreenTexts';
+import { firstScreenTextsUz } from './firstScreenTextsUz';
 import { deviceLanguages, resolveAppLocale } from './resolveLocale';
 
 /**
  * Each language is two chunks: the first screens' texts, which start-up loads before the first
  * frame, and the whole catalogue, which loads right after it and carries only the rest itself.
+ * The first screens' texts of Uzbek, the language of every first start, come with the app, so
+ * the first frame waits for no texts request.
  */
 const FIRST_SCREEN_LOADERS: Readonly<Record<AppLocale, () => Promise<FirstScreenTexts>>> = {
   en: () => import('./firstScreenTextsEn').then((m) => m.firstScreenTextsEn),
   ru: () => import('./firstScreenTextsRu').then((m) => m.firstScreenTextsRu),
-  uz: () => import('./firstScreenTextsUz').then((m) => m.firstScreenTextsUz),
+  uz: () => Promise.resolve(firstScreenTextsUz),
   uzCry: () => import('./firstScreenTextsUzCyrl').then((m) => m.firstScreenTextsUzCyrl),
   // Karakalpak shows the Russian texts; only its name, no first-screen text, is its own.
   uzKaa: () => import('./firstScreenTextsRu').then((m) => m.firstScreenTextsRu),
