@@ -7,9 +7,9 @@ import { ApiSuccess } from '../../core/result/apiResult';
 import { AppSettingsScope } from '../../core/settings/AppSettingsScope';
 import { AppSettingsController } from '../../core/settings/appSettingsController';
 import { MemorySettings } from '../../core/settings/testing';
+import { renderPage, settle } from '../../shell/router/pageHarness';
 import AppearancePage from './AppearancePage';
 import { PersonalDataController } from './personalDataController';
-import { renderPage, settle } from './testing/pageHarness';
 import { aPassport } from './testing/profileFixtures';
 
 function showAppearance(sheetResult: true | undefined, stored: AppLocale | null = 'en') {

@@ -6,10 +6,10 @@ import type { Passport } from '../../core/models/passport';
 import { ApiError } from '../../core/result/apiError';
 import { ApiFailure, type ApiResult, ApiSuccess } from '../../core/result/apiResult';
 import { ErrorCodes } from '../../core/result/errorCodes';
+import { renderPage, settle } from '../../shell/router/pageHarness';
 import ProfilePage from './ProfilePage';
 import { PersonalDataController, PersonalDataEvent } from './personalDataController';
 import { ProfileController, ProfileEven } from './profileController';
-import { renderPage, settle } from './testing/pageHarness';
 import { aPassport, aUser } from './testing/profileFixtures';
 import { UserProfileStore } from './userProfileStore';
 

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { renderPage, settle } from '../../shell/router/pageHarness';
 import { SecurityMenu } from './SecurityPage';
-import { renderPage, settle } from './testing/pageHarness';
 
 interface Device {
   readonly supported: boolean;

@@ -6,10 +6,10 @@ import { ApiError } from '../../core/result/apiError';
 import { ApiFailure, type ApiResult, ApiSuccess } from '../../core/result/apiResult';
 import { ErrorCodes } from '../../core/result/errorCodes';
 import { isModalContent } from '../../shell/router/modals';
+import { renderPage, settle } from '../../shell/router/pageHarness';
 import { useNavigator, useNavSnapshot } from '../../shell/router/routerContext';
 import { DeactivatedAuthController } from '../access/signOut/deactivatedAuthController';
 import { SettingsMenu } from './SettingsPage';
-import { renderPage, settle } from './testing/pageHarness';
 
 /** Draws the dialog the page opened, as the router's view would. */
 function ModalLayer() {

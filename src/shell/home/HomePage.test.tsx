@@ -10,9 +10,9 @@ import { ApiFailure, type ApiResult, ApiSuccess } from '../../core/result/apiRes
 import { ErrorCodes } from '../../core/result/errorCodes';
 import { PersonalDataController } from '../../features/profile/personalDataController';
 import { ProfileController } from '../../features/profile/profileController';
-import { renderPage, settle } from '../../features/profile/testing/pageHarness';
 import { aPassport, aUser } from '../../features/profile/testing/profileFixtures';
 import { UserProfileStore } from '../../features/profile/userProfileStore';
+import { renderPage, settle } from '../router/pageHarness';
 import HomePage from './HomePage';
 
 const SERVER = new ApiFailure(new ApiError({ code: ErrorCodes.error_api_new_10 }));

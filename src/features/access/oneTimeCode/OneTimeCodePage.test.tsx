@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ReplayLatestStream } from '../../../core/machine/stream';
 import type { UserModel } from '../../../core/models/userModel';
-import { renderPage } from '../../profile/testing/pageHarness';
+import { renderPage } from '../../../shell/router/pageHarness';
 import { aUser } from '../../profile/testing/profileFixtures';
 import { OneTimeCodeScreen, type OneTimeCodeServices } from './OneTimeCodePage';
 import { formatOneTimeCode, totpText } from './totp';

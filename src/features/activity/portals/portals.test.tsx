@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { FakeUrlLauncher } from '../../../platform/launcher/fake';
 import { appLocalizationsEn as en } from '../../../shell/l10n/appLocalizationsEn';
 import { appLocalizationsRu as ru } from '../../../shell/l10n/appLocalizationsRu';
-import { renderPage } from '../../profile/testing/pageHarness';
+import { renderPage } from '../../../shell/router/pageHarness';
 import { ConnectionResourceView, openPortalLink } from './ConnectionResourcePage';
 import { ConnectionResourceController, ConnectionResourceEvent } from './connectionResourceController';
 import { portalLinks } from './portalLinks';

@@ -9,11 +9,11 @@ import type { VehicleCertificate } from '../../../core/models/vehicleCertificate
 import { ApiError } from '../../../core/result/apiError';
 import { ApiFailure, type ApiResult, ApiSuccess } from '../../../core/result/apiResult';
 import { ErrorCodes } from '../../../core/result/errorCodes';
+import { renderPage, settle } from '../../../shell/router/pageHarness';
 import { PersonalDataController, PersonalDataEvent } from '../../profile';
 import DocumentsScreen from './DocumentsPage';
 import { DocumentsController } from './documentsController';
 import { A_LICENCE, anEstate, aPassport, aVehicle } from './testing/documentsFixtures';
-import { renderPage, settle } from './testing/renderPage';
 
 const MISSING = new ApiFailure(new ApiError({ code: ErrorCodes.error_api_new_37 }));
 

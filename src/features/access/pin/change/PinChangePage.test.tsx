@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderPage } from '../../../../shell/router/pageHarness';
 import { stackText } from '../../../../shell/router/testing';
 import { MessageBarService } from '../../../../shell/ui/messageBar/messageBarService';
-import { renderPage } from '../../../profile/testing/pageHarness';
 import { NewPinCodeController, PIN_STORED_PAUSE_MS } from './newPinCodeController';
 import { NewPinCodeEvent, NewPinCodeState } from './newPinCodeModels';
 import { PinChangePage, REACTION_DELAY_MS } from './PinChangePage';

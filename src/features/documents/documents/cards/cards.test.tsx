@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { renderPage, settle } from '../../../../shell/router/pageHarness';
 import { BirthCertificateItem, ForeignPassportItem, IdCardItem, VehicleItem } from '../documentItems';
 import { personalDocuments } from '../documentsController';
 import { aPassport, aVehicle } from '../testing/documentsFixtures';
-import { renderPage, settle } from '../testing/renderPage';
 import { fitCard } from './cardFit';
 import { BirthCertificateCard, ForeignPassportCard, IdCard } from './PersonalCards';
 import { VehicleCard } from './PropertyCards';

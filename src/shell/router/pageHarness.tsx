@@ -1,10 +1,10 @@
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import type { AppLocale } from '../../../core/models/appLocale';
-import { L10nProvider } from '../../../shell/l10n/L10nProvider';
-import { AppNavigator } from '../../../shell/router/navigator';
-import { NavigatorContext } from '../../../shell/router/routerContext';
-import { fakeSession } from '../../../shell/router/testing';
+import type { AppLocale } from '../../core/models/appLocale';
+import { L10nProvider } from '../l10n/L10nProvider';
+import { AppNavigator } from './navigator';
+import { NavigatorContext } from './routerContext';
+import { fakeSession } from './testing';
 
 /** Renders a page in a language, under a navigator whose pushes the test can read. */
 export function renderPage(page: ReactElement, locale: AppLocale = 'en') {
