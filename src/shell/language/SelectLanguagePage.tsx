@@ -3,7 +3,7 @@ import { LANGUAGE_FLAG_ASSETS, LANGUAGE_NAMES, LANGUAGE_PAGE_ORDER, languageTagF
 import { useNavigator } from '../router/routerContext';
 import { useRoute } from '../router/useRoute';
 import { svgAsset } from '../ui/assets';
-import { BackArrowIcon } from '../ui/BackArrowIcon';
+import { BackButton } from '../ui/BackButton';
 import { LanguageTile } from './LanguageTile';
 import styles from './language.module.css';
 
@@ -25,11 +25,7 @@ export default function SelectLanguagePage() {
   return (
     <div className={styles.page}>
       <header className={styles.topBar}>
-        {navigator.canPop() && (
-          <button type="button" className={styles.back} aria-label={texts.back} onClick={() => route.close()}>
-            <BackArrowIcon />
-          </button>
-        )}
+        {navigator.canPop() && <BackButton label={texts.back} onPress={() => route.close()} onPrimary />}
       </header>
       <div className={styles.pageBody}>
         {svgAsset('assets/logo.svg', { width: 140, height: 40 })}

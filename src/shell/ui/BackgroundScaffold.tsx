@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { textStyleClass } from '../theme/appTextStyles';
 import { useCurrentBrightness } from '../theme/themeContext';
 import { pngAsset } from './assets';
-import { BackArrowIcon } from './BackArrowIcon';
+import { BackButton } from './BackButton';
 import styles from './BackgroundScaffold.module.css';
 import { useVisibleViewportHeight } from './useVisibleViewportHeight';
 
@@ -47,11 +47,7 @@ export function BackgroundScaffold({
     <div className={styles.page} style={style}>
       {topBar ?? (
         <header className={styles.topBar}>
-          {onBack && (
-            <button type="button" className={styles.back} aria-label={backLabel} onClick={onBack}>
-              <BackArrowIcon />
-            </button>
-          )}
+          {onBack && <BackButton label={backLabel} onPress={onBack} className={styles.back} />}
           {title && <h1 className={`${styles.title} ${textStyleClass('body16Medium')}`}>{title}</h1>}
         </header>
       )}

@@ -9,7 +9,7 @@ import {
 import { useL10n } from '../../../shell/l10n';
 import { useRoute } from '../../../shell/router/useRoute';
 import { textStyleClass } from '../../../shell/theme/appTextStyles';
-import { BackArrowIcon } from '../../../shell/ui/BackArrowIcon';
+import { BackButton } from '../../../shell/ui/BackButton';
 import { QrScanOverlay, SCAN_WINDOW } from './QrScanOverlay';
 import { QrAcceptEvent } from './qrAcceptController';
 import { parseQrPayload } from './qrPayload';
@@ -96,9 +96,7 @@ export function QrScannerView({ scanner, haptics, close }: QrScannerViewProps) {
         </p>
       )}
       <header className={styles.appBar}>
-        <button type="button" className={styles.back} aria-label={texts.back} onClick={close}>
-          <BackArrowIcon />
-        </button>
+        <BackButton label={texts.back} onPress={close} onPrimary />
       </header>
     </div>
   );

@@ -3,7 +3,7 @@ import { useMachineState } from '../../../core/machine/useMachineState';
 import { useL10n } from '../../../shell/l10n/L10nProvider';
 import { useNavigator } from '../../../shell/router/routerContext';
 import { textStyleClass } from '../../../shell/theme/appTextStyles';
-import { BackArrowIcon } from '../../../shell/ui/BackArrowIcon';
+import { BackButton } from '../../../shell/ui/BackButton';
 import { BackgroundScaffold } from '../../../shell/ui/BackgroundScaffold';
 import { PillTabBar } from '../../../shell/ui/PillTabBar';
 import { PersonalDataEvent, useSharedPersonalData } from '../../profile';
@@ -49,14 +49,7 @@ export default function DocumentsScreen() {
       showDecoration
       topBar={
         <header className={styles.appBar}>
-          <button
-            type="button"
-            className={styles.back}
-            aria-label={texts.back}
-            onClick={() => navigator.back()}
-          >
-            <BackArrowIcon />
-          </button>
+          <BackButton label={texts.back} onPress={() => navigator.back()} />
           <h1 className={`${styles.title} ${textStyleClass('headline24')}`}>{texts.documents}</h1>
         </header>
       }
