@@ -1,12 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
 import { appLocalizationsUz as uz } from '../src/shell/l10n/appLocalizationsUz';
 import {
-  addAuthenticator,
   dumpIndexedDb,
+  forceReply,
   journal,
   resetSandbox,
-  SANDBOX,
   setPin,
+  signInAs,
   signInWithPassword,
   top,
 } from './support';
@@ -17,9 +17,7 @@ test.beforeEach(async () => {
 
 /** The first demo account signed in with a new PIN, on its home tab. */
 async function signInFirstAccount(page: Page): Promise<void> {
-  await addAuthenticator(page, false);
-  await signInWithPassword(page);
-  await setPin(page, '1357', false);
+  await signInAs(page, 'tavr_user', '1357');
   await expect(page.getByText(/ALIYEV JASUR/)).toBeVisible();
 }
 
@@ -44,15 +42,6 @@ async function expectSecondAccountAlone(page: Page): Promise<void> {
   await expect(page.getByText('31234567890123')).toHaveCount(0);
 }
 
-async function force(body: object): Promise<void> {
-  const response = await fetch(`${SANDBOX}/__sandbox/force`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(response.ok).toBe(true);
-}
-
 test('after a refused token ends the session, the next account sees only its own record', async ({
   page,
 }) => {
@@ -62,7 +51,7 @@ test('after a refused token ends the session, the next account sees only its own
   // In the same run of the app the service refuses the token: the account exit follows.
   await page.getByRole('button', { name: uz.settings }).click();
   await top(page).getByRole('button', { name: uz.security }).click();
-  await force({
+  await forceReply({
     path: 'identity/sessions',
     method: 'GET',
     status: 401,
@@ -113,7 +102,12 @@ test('an expired session found at start is cleared from the phone before the sig
 test('a sign-in reply without a readable token is a failure with a message, and nothing is stored', async ({
   page,
 }) => {
-  await force({ path: 'identity/auth/mobile/login', method: 'POST', status: 200, json: { token: 'abc' } });
+  await forceReply({
+    path: 'identity/auth/mobile/login',
+    method: 'POST',
+    status: 200,
+    json: { token: 'abc' },
+  });
   await signInWithPassword(page);
   await expect(page.getByText(uz.unexpectedErrorOccurred)).toBeVisible();
   await expect(page).toHaveURL(/\/auth\/login$/);
@@ -123,11 +117,9 @@ test('a sign-in reply without a readable token is a failure with a message, and 
 test('a slow sign-out keeps its confirmation busy, the back action does not return to home', async ({
   page,
 }) => {
-  await addAuthenticator(page, false);
-  await signInWithPassword(page);
-  await setPin(page, '1357', false);
+  await signInAs(page, 'tavr_user', '1357');
   await page.getByRole('button', { name: uz.settings }).click();
-  await force({ path: 'identity/auth/user/log-out', method: 'POST', delayMs: 2_000 });
+  await forceReply({ path: 'identity/auth/user/log-out', method: 'POST', delayMs: 2_000 });
   await top(page).getByRole('button', { name: uz.signOut }).click();
   await page.getByRole('button', { name: uz.yes, exact: true }).click();
   const dialog = page.getByRole('alertdialog');

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { appLocalizationsUz as uz } from '../src/shell/l10n/appLocalizationsUz';
 import { expectAccessible } from './accessibility';
-import { journal, resetSandbox, signInAs, top } from './support';
+import { resetSandbox, sent, signInAs, top, typePin } from './support';
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -14,14 +14,11 @@ async function signIn(page: Page, login: string): Promise<void> {
 
 async function unlock(page: Page): Promise<void> {
   await page.getByRole('button', { name: '2', exact: true }).waitFor();
-  for (const digit of '2580') await top(page).getByRole('button', { name: digit, exact: true }).click();
+  await typePin(page, '2580');
 }
 
 /** Colour pairs the design fixes: the tab bar's labels, the footnote, the call-centre number. */
 const FIXED_COLOURS = ['_idle_', '_selected_', '_footnote_', '_callLink_'];
-
-/** What the app sent, without the browser's preflights. */
-const sent = async (path: string) => (await journal(path)).filter((entry) => entry.method !== 'OPTIONS');
 
 const card = (page: Page, name: RegExp) => page.getByRole('article').filter({ has: page.getByText(name) });
 

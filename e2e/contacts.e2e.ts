@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { appLocalizationsUz as uz } from '../src/shell/l10n/appLocalizationsUz';
 import { expectAccessible } from './accessibility';
-import { addAuthenticator, journal, resetSandbox, setPin, signInWithPassword, top } from './support';
+import { addAuthenticator, resetSandbox, sent, setPin, signInWithPassword, top } from './support';
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -19,10 +19,7 @@ async function openContacts(page: Page): Promise<void> {
 const codeField = (page: Page) => top(page).getByRole('textbox');
 
 /** The JSON bodies the sandbox received on a path. */
-const received = async (path: string) =>
-  (await journal(path))
-    .filter((entry) => entry.method !== 'OPTIONS')
-    .map((entry) => (entry as { json?: unknown }).json);
+const received = async (path: string) => (await sent(path)).map((entry) => entry.json);
 
 test('the person changes the e-mail with the code sent to it and sees it on the contacts page and after a reload', async ({
   page,

@@ -21,10 +21,7 @@ async function signOutAndSignIn(page: Page, login: string, password: string): Pr
   await top(page).getByRole('button', { name: uz.signOut }).click();
   await page.getByRole('button', { name: uz.yes, exact: true }).click();
   await expect(page).toHaveURL(/\/auth\/selectLoginTypePage$/);
-  await page.goto('/auth/login');
-  await top(page).getByLabel(uz.loginLabel).fill(login);
-  await top(page).getByLabel(uz.passwordLabel, { exact: true }).fill(password);
-  await top(page).getByRole('button', { name: uz.continueAction }).click();
+  await signInWithPassword(page, password, login);
   await expect(page).toHaveURL(/\/setPinPutPage$/);
 }
 

@@ -1,15 +1,13 @@
 import { expect, test } from '@playwright/test';
 import { appLocalizationsUz as uz } from '../src/shell/l10n/appLocalizationsUz';
-import { addAuthenticator, dumpIndexedDb, resetSandbox, setPin, signInWithPassword, top } from './support';
+import { dumpIndexedDb, resetSandbox, signInAs, top } from './support';
 
 test.beforeEach(async () => {
   await resetSandbox();
 });
 
 test('a lost box key shows a page that explains it and signs in again on fresh stores', async ({ page }) => {
-  await addAuthenticator(page, false);
-  await signInWithPassword(page);
-  await setPin(page, '1357', false);
+  await signInAs(page, 'tavr_user', '1357');
   await expect(page.getByText(/ALIYEV JASUR/)).toBeVisible();
 
   await page.evaluate(
@@ -36,9 +34,7 @@ test('a lost box key shows a page that explains it and signs in again on fresh s
 test('a page that fails to load shows a notice with the way back; the rest of the app goes on', async ({
   page,
 }) => {
-  await addAuthenticator(page, false);
-  await signInWithPassword(page);
-  await setPin(page, '1357', false);
+  await signInAs(page, 'tavr_user', '1357');
   await page.route(/\/assets\/SecurityPage-[^/]+\.js$/, (route) => route.abort());
   await page.getByRole('button', { name: uz.settings }).click();
   await top(page).getByRole('button', { name: uz.security }).click();
@@ -85,9 +81,7 @@ test('the built page allows only its own scripts, styles and addresses, and the 
   expect(ran).toBe(false);
   violations.length = 0;
 
-  await addAuthenticator(page, false);
-  await signInWithPassword(page);
-  await setPin(page, '1357', false);
+  await signInAs(page, 'tavr_user', '1357');
   await expect(page.getByText(/ALIYEV JASUR/)).toBeVisible();
   await page.getByRole('button', { name: uz.userProfile }).click();
   await expect(top(page).getByText('31234567890123')).toBeVisible();

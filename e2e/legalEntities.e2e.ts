@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { appLocalizationsUz as uz } from '../src/shell/l10n/appLocalizationsUz';
 import { expectAccessible } from './accessibility';
-import { journal, resetSandbox, signInAs, top } from './support';
+import { resetSandbox, sent, signInAs, top } from './support';
 
 /** Colour pairs the design fixes: the accent names and the labels above values. */
 const FIXED_COLOURS = ['_accentName_', '_label_'];
@@ -14,9 +14,6 @@ async function signIn(page: Page, login: string): Promise<void> {
   await signInAs(page, login);
   await expect(page.getByRole('button', { name: uz.management })).toBeVisible();
 }
-
-/** What the app sent, without the browser's preflights. */
-const sent = async (path: string) => (await journal(path)).filter((entry) => entry.method !== 'OPTIONS');
 
 test('a director adds a legal entity by its TIN and opens its details', async ({ page }) => {
   await signIn(page, 'tavr_user');

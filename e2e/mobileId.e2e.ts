@@ -67,10 +67,7 @@ test('the second demo account confirms itself with Mobile ID and shows the verif
   page,
 }) => {
   await addAuthenticator(page, false);
-  await page.goto('/auth/login');
-  await top(page).getByLabel(uz.loginLabel).fill('tavr_second');
-  await top(page).getByLabel(uz.passwordLabel, { exact: true }).fill('Demo#2026');
-  await top(page).getByRole('button', { name: uz.continueAction }).click();
+  await signInWithPassword(page, 'Demo#2026', 'tavr_second');
   await setPin(page, '1357', false);
   await expect(page.getByRole('heading', { name: uz.profileTitle })).toBeVisible();
   await expect(page.getByText(uz.profileConfirmed)).toHaveCount(0);

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { appLocalizationsUz as uz } from '../src/shell/l10n/appLocalizationsUz';
 import { expectAccessible } from './accessibility';
-import { addAuthenticator, journal, resetSandbox, SANDBOX, setPin, top } from './support';
+import { addAuthenticator, journal, resetSandbox, SANDBOX, setPin, signInWithPassword, top } from './support';
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -73,14 +73,7 @@ test('a new person registers by one-time code, then signs in with the credential
     text: string;
   }[];
   const [, login, password] = /login (\S+), password (\S+),/.exec(sms?.text ?? '') ?? [];
-  await page.goto('/auth/login');
-  await top(page)
-    .getByLabel(uz.loginLabel)
-    .fill(login ?? '');
-  await top(page)
-    .getByLabel(uz.passwordLabel, { exact: true })
-    .fill(password ?? '');
-  await top(page).getByRole('button', { name: uz.continueAction }).click();
+  await signInWithPassword(page, password ?? '', login ?? '');
   await setPin(page, '1470', false);
   await expect(page.getByText(/TOSHMATOVA NODIRA/)).toBeVisible();
 });

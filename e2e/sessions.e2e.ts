@@ -1,7 +1,15 @@
 import { expect, type Page, test } from '@playwright/test';
 import { appLocalizationsUz as uz } from '../src/shell/l10n/appLocalizationsUz';
 import { expectAccessible } from './accessibility';
-import { addAuthenticator, journal, resetSandbox, SANDBOX, setPin, signInWithPassword, top } from './support';
+import {
+  addAuthenticator,
+  forceReply,
+  journal,
+  resetSandbox,
+  setPin,
+  signInWithPassword,
+  top,
+} from './support';
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -73,16 +81,12 @@ test('a session the service refuses to end keeps its card and says why', async (
   await expect(page.getByText(uz.noPermissionForAction)).toBeVisible();
   await expect(card(page, '195.158.28.66')).toBeVisible();
 
-  await fetch(`${SANDBOX}/__sandbox/force`, {
+  await forceReply({
+    path: 'identity/sessions',
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      path: 'identity/sessions',
-      method: 'POST',
-      status: 500,
-      body: '<html><body>Bad gateway</body></html>',
-      contentType: 'text/html',
-    }),
+    status: 500,
+    body: '<html><body>Bad gateway</body></html>',
+    contentType: 'text/html',
   });
   await header(page, '188.113.212.45').click();
   const iphone = card(page, '188.113.212.45');

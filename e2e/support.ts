@@ -27,6 +27,21 @@ export async function journal(path?: string): Promise<JournalEntry[]> {
   return Array.isArray(json) ? json : (json.entries ?? []);
 }
 
+/** What the app sent, without the browser's preflights. */
+export async function sent(path: string): Promise<JournalEntry[]> {
+  return (await journal(path)).filter((entry) => entry.method !== 'OPTIONS');
+}
+
+/** Makes the sandbox give a path the reply described (status, body, delay) until its next reset. */
+export async function forceReply(reply: object): Promise<void> {
+  const response = await fetch(`${SANDBOX}/__sandbox/force`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(reply),
+  });
+  expect(response.ok).toBe(true);
+}
+
 /** Every value stored in the app's IndexedDB databases, as text, for checking what is readable. */
 export function dumpIndexedDb(page: Page): Promise<Record<string, string[]>> {
   return page.evaluate(async () => {
