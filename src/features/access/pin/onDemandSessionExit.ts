@@ -1,8 +1,15 @@
+import type { ServiceLocator } from '../../../core/di/serviceLocator';
+import { loadOnce } from '../../../platform/loadOnce';
 import type { PinSessionExit } from './pinPorts';
 
 /** The session calls of a PIN reset, and the account exit that follows a successful log-out. */
 export interface PinAccountExit extends PinSessionExit {
   endSession(): Promise<void>;
+}
+
+/** The reset's session calls from their own chunk, with the network's services they use. */
+export function importPinAccountExit(sl: ServiceLocator): Promise<PinAccountExit> {
+  return import('./pinAccountExit').then((exit) => exit.loadPinAccountExit(sl));
 }
 
 /**
@@ -12,13 +19,20 @@ export interface PinAccountExit extends PinSessionExit {
  * so the session stays as it was; the next try asks for it again.
  */
 export class OnDemandSessionExit implements PinAccountExit {
-  private pending: Promise<PinAccountExit> | null = null;
   private loaded: PinAccountExit | null = null;
+  private readonly exit: () => Promise<PinAccountExit>;
 
   constructor(
-    private readonly load: () => Promise<PinAccountExit>,
+    load: () => Promise<PinAccountExit>,
     private readonly onLoadFailed: (error: unknown) => void,
-  ) {}
+  ) {
+    this.exit = loadOnce(() =>
+      load().then((exit) => {
+        this.loaded = exit;
+        return exit;
+      }),
+    );
+  }
 
   async logout(): Promise<{ readonly ok: boolean }> {
     let exit: PinAccountExit;
@@ -38,19 +52,5 @@ export class OnDemandSessionExit implements PinAccountExit {
 
   async endSession(): Promise<void> {
     await (await this.exit()).endSession();
-  }
-
-  private exit(): Promise<PinAccountExit> {
-    this.pending ??= this.load().then(
-      (exit) => {
-        this.loaded = exit;
-        return exit;
-      },
-      (error: unknown) => {
-        this.pending = null;
-        throw error;
-      },
-    );
-    return this.pending;
   }
 }

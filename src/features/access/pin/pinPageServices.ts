@@ -3,6 +3,7 @@ import { currentAppServices } from '../../../core/di/appServices';
 import { serviceLocator } from '../../../core/di/serviceLocator';
 import { LocalStorage } from '../../../core/storage/localStorage';
 import { homeModule } from '../../../shell/home/module';
+import { importPinAccountExit } from './onDemandSessionExit';
 import { PinCodeController } from './pinCodeController';
 
 /** What the PIN pages take from the app's services. */
@@ -37,7 +38,7 @@ const locatorServices: PinPageServices = {
   loadResetCode: () => {
     void Promise.all([
       import('../../../shell/ui/showConfirmDialog'),
-      import('./pinAccountExit').then((exit) => exit.loadPinAccountExit(serviceLocator)),
+      importPinAccountExit(serviceLocator),
     ]).catch(() => undefined);
   },
 };

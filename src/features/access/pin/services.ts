@@ -1,14 +1,14 @@
 import type { ServiceLocator } from '../../../core/di/serviceLocator';
 import { LocalStorage } from '../../../core/storage/localStorage';
 import { BiometricService } from '../../../platform/biometrics/biometricService';
-import { OnDemandSessionExit } from './onDemandSessionExit';
+import { importPinAccountExit, OnDemandSessionExit } from './onDemandSessionExit';
 import { PinCodeController } from './pinCodeController';
 import { reportLoadFailure } from './reportLoadFailure';
 
 export function register(sl: ServiceLocator): void {
   sl.registerFactory(PinCodeController, () => {
     const session = new OnDemandSessionExit(
-      () => import('./pinAccountExit').then((exit) => exit.loadPinAccountExit(sl)),
+      () => importPinAccountExit(sl),
       (error) => reportLoadFailure('the session calls', error),
     );
     return new PinCodeController({
