@@ -10,7 +10,7 @@ import { lookOf, TIMINGS } from './transitions';
 import { type Shown, usePresence } from './usePresence';
 
 // Loaded only when a route without a built page opens, so the first screen does not carry it.
-const PlaceholderPage = lazy(() => import('./PlaceholderPage').then((m) => ({ default: m.PlaceholderPage })));
+const PlaceholderPage = lazy(() => import('./RouteNotice').then((m) => ({ default: m.PlaceholderPage })));
 
 interface ViewProps {
   readonly pages: RoutePageRegistry;

@@ -6,7 +6,7 @@ export type PageErrorReport = (error: unknown, reason: string) => void;
 const reportToCrashes: PageErrorReport = (error, reason) => firebaseHandle().crash.recordError(error, reason);
 
 // Loaded only when a page fails, so the first screen does not carry it.
-const PageFailed = lazy(() => import('./PageFailed').then((m) => ({ default: m.PageFailed })));
+const PageFailed = lazy(() => import('./RouteNotice').then((m) => ({ default: m.PageFailed })));
 
 interface Props {
   readonly children: ReactNode;
