@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readFixture } from './fixtures';
 
 /** One element of the real-estate reply. */
 export interface RealEstateDto {
@@ -48,6 +48,5 @@ export interface AccountProperty extends PropertyRecords {
 
 /** Fresh copies on every call, keyed by login. */
 export function loadProperty(): Map<string, AccountProperty> {
-  const text = readFileSync(new URL('../fixtures/documents.json', import.meta.url), 'utf8');
-  return new Map(Object.entries(JSON.parse(text) as Record<string, AccountProperty>));
+  return new Map(Object.entries(readFixture<Record<string, AccountProperty>>('documents.json')));
 }

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Account, AccountFixture, StoreListing } from './types';
 
-function readFixture<T>(name: string): T {
+export function readFixture<T>(name: string): T {
   return JSON.parse(readFileSync(new URL(`../fixtures/${name}`, import.meta.url), 'utf8')) as T;
 }
 

@@ -110,12 +110,13 @@ export class DocumentsController extends StateMachine<DocumentsPageEvent, Docume
       const vehicles = await this.repository.loadVehicles({ type });
       if (emit.isDone) return;
 
+      const readVehicles: DocumentItem[] | null = vehicles.ok
+        ? vehicles.value.map((v) => VehicleItem.from(passport, v))
+        : null;
       const shown = this.state instanceof DocumentsDataState ? this.state.documents : null;
       if (isUpdate && shown !== null && (!licence.ok || !vehicles.ok)) {
         // What could be refreshed is shown; what could not keeps its card.
-        const vehicleItems = vehicles.ok
-          ? vehicles.value.map((v) => VehicleItem.from(passport, v))
-          : shown.filter((item) => item instanceof VehicleItem);
+        const vehicleItems = readVehicles ?? shown.filter((item) => item instanceof VehicleItem);
         const licenceItems = licence.ok
           ? [DrivingLicenseItem.from(passport, licence.value)]
           : shown.filter((item) => item instanceof DrivingLicenseItem);
@@ -125,9 +126,7 @@ export class DocumentsController extends StateMachine<DocumentsPageEvent, Docume
         return;
       }
 
-      const items: DocumentItem[] = vehicles.ok
-        ? vehicles.value.map((v) => VehicleItem.from(passport, v))
-        : [];
+      const items = readVehicles ?? [];
       if (licence.ok) {
         items.push(DrivingLicenseItem.from(passport, licence.value));
         emit(DocumentsPageState.documentsDataState(items, false));

@@ -1,13 +1,11 @@
 import type { ServiceLocator } from '../../../core/di/serviceLocator';
 import { presentApiError } from '../../../core/errors/showApiError';
 import { ProfileRepository } from '../../../core/repositories/profileRepository';
-import { currentAppLocale } from '../../../core/settings/currentAppSettings';
-import { localizationsFor } from '../../../shell/l10n/localizationsFor';
-import { MessageBarService } from '../../../shell/ui/messageBar/messageBarService';
+import { showDataUpdatedBar } from '../../profile';
 import { DocumentsController, type DocumentsPorts } from './documentsController';
 
 const documentsPorts: DocumentsPorts = {
-  showUpdated: () => MessageBarService.instance.showSuccess(localizationsFor(currentAppLocale()).dataUpdated),
+  showUpdated: showDataUpdatedBar,
   // A refresh failure is told, but never ends the session from this page.
   showUpdateFailed: presentApiError,
 };

@@ -89,7 +89,7 @@ const passportRow = (k: number) => 0.2 + k * 0.075;
 const PASSPORT_COLUMN = 0.34;
 
 /** The passport's machine-readable line on one line, shrunk to its box's width when wider, never cut. */
-function MachineReadableLine({ line }: { readonly line: string; readonly width: number }) {
+function MachineReadableLine({ line }: { readonly line: string }) {
   const box = useRef<HTMLDivElement>(null);
   const text = useRef<HTMLSpanElement>(null);
   const [scale, setScale] = useState(1);
@@ -130,7 +130,7 @@ export function ForeignPassportCard({ item }: { readonly item: ForeignPassportIt
     <DocumentCardFrame
       picture={FOREIGN_PASSPORT}
       pictureFit="contain"
-      buildFace={(size) => (
+      buildFace={() => (
         <>
           <CardPhoto
             photo={item.photo}
@@ -153,7 +153,7 @@ export function ForeignPassportCard({ item }: { readonly item: ForeignPassportIt
           {text(item.issueDate, PASSPORT_COLUMN, 6.36)}
           {text(item.issuer, PASSPORT_COLUMN * 2.05, 6.36)}
           {text(item.endDate, PASSPORT_COLUMN, 7.36)}
-          <MachineReadableLine line={item.machineReadableLine} width={size.width} />
+          <MachineReadableLine line={item.machineReadableLine} />
         </>
       )}
     />
