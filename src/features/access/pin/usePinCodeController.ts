@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
+import { useOwnedMachine } from '../../../core/machine/useMachineState';
 import { deepEqual } from '../../../core/value/deepEqual';
 import type { PinCodeController } from './pinCodeController';
 import type { PinCodeState } from './pinCodeModels';
@@ -6,18 +7,7 @@ import type { PinPageServices } from './pinPageServices';
 
 /** The page's own machine: made with the page and closed with it. */
 export function usePinCodeController(services: PinPageServices): PinCodeController {
-  const [controller, setController] = useState(services.createController);
-  useEffect(() => {
-    // A page mounted again (as in strict mode) gets a fresh machine in place of the closed one.
-    if (controller.isClosed) {
-      setController(services.createController());
-      return;
-    }
-    return () => {
-      void controller.close();
-    };
-  }, [controller, services]);
-  return controller;
+  return useOwnedMachine(services.createController);
 }
 
 export interface PinSignals {

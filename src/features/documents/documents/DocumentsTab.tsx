@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { useMachineState } from '../../../core/machine/useMachineState';
+import { serviceLocator } from '../../../core/di/serviceLocator';
+import { useMachineState, useOwnedMachine } from '../../../core/machine/useMachineState';
 import { DocumentsLoadType } from '../../../core/models/documentsLoadType';
 import type { Passport } from '../../../core/models/passport';
 import type { AppLocalizations } from '../../../shell/l10n/appLocalizations';
@@ -21,9 +22,14 @@ import {
   VehicleItem,
 } from './documentItems';
 import styles from './documents.module.css';
-import { DocumentsDataState, ErrorState, LoadingState, RealStatesState } from './documentsController';
+import {
+  DocumentsController,
+  DocumentsDataState,
+  ErrorState,
+  LoadingState,
+  RealStatesState,
+} from './documentsController';
 import { type DocumentsTabKind, loadEventFor } from './documentsTabKind';
-import { useOwnedController } from './useOwnedController';
 
 /** The text an unreadable or failed tab shows in place of its list. */
 export const NOT_FOUND_TEXT = 'NotFound';
@@ -36,6 +42,9 @@ export interface DocumentsTabProps {
   readonly onReload?: (() => void) | null;
 }
 
+// Each tab page takes a machine of its own, closed with it; a remount gets a fresh one.
+const makeController = () => serviceLocator.get(DocumentsController);
+
 function samePassport(a: Passport | null, b: Passport | null): boolean {
   return a === null || b === null ? a === b : a.equals(b);
 }
@@ -43,7 +52,7 @@ function samePassport(a: Passport | null, b: Passport | null): boolean {
 /** One tab page of the documents page, with its own machine. */
 export function DocumentsTab({ kind, passport, isLoading, onReload }: DocumentsTabProps) {
   const texts = useL10n();
-  const controller = useOwnedController();
+  const controller = useOwnedMachine(makeController);
   const state = useMachineState(controller);
   const loaded = useRef<{ controller: unknown; passport: Passport | null } | null>(null);
 

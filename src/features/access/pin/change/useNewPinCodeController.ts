@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { serviceLocator } from '../../../../core/di/serviceLocator';
+import { useOwnedMachine } from '../../../../core/machine/useMachineState';
 import { NewPinCodeController } from './newPinCodeController';
 import { NewPinCodeEvent } from './newPinCodeModels';
 
@@ -12,14 +13,5 @@ function make(isChangePin: boolean): NewPinCodeController {
 
 /** The route's own machine: made with the page and closed with it. */
 export function useNewPinCodeController(isChangePin: boolean): NewPinCodeController {
-  const [controller, setController] = useState(() => make(isChangePin));
-  useEffect(() => {
-    // A page mounted again (as in strict mode) gets a fresh machine in place of the closed one.
-    if (controller.isClosed) {
-      setController(make(isChangePin));
-      return undefined;
-    }
-    return () => void controller.close();
-  }, [controller, isChangePin]);
-  return controller;
+  return useOwnedMachine(useCallback(() => make(isChangePin), [isChangePin]));
 }
