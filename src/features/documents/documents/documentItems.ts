@@ -3,6 +3,7 @@ import type { DrivingLicence } from '../../../core/models/drivingLicence';
 import type { Passport } from '../../../core/models/passport';
 import type { RealEstate } from '../../../core/models/realEstate';
 import type { VehicleCertificate } from '../../../core/models/vehicleCertificate';
+import { valueClass } from '../../../core/value/valueClass';
 
 /*
  * Flat records of display texts, ready for a card: a missing text is the empty text, dates are
@@ -14,7 +15,7 @@ const numberText = (value: number | null | undefined): string =>
   value === null || value === undefined ? '' : String(value);
 
 /** The items shown in the personal and vehicles tabs. */
-export abstract class DocumentItem {}
+export type DocumentItem = IdCardItem | DrivingLicenseItem | VehicleItem;
 
 export interface IdCardItemFields {
   /** Base64 as the passport delivers it; may be empty. */
@@ -57,27 +58,7 @@ function idCardFields(passport: Passport): IdCardItemFields {
   };
 }
 
-export class IdCardItem extends DocumentItem {
-  declare readonly photo: string;
-  declare readonly surname: string;
-  declare readonly name: string;
-  declare readonly patronymic: string;
-  declare readonly birthDate: string;
-  declare readonly issueDate: string;
-  declare readonly endDate: string;
-  declare readonly sex: number;
-  declare readonly citizenship: string;
-  declare readonly document: string;
-  declare readonly pin: string;
-  declare readonly birthPlace: string;
-  declare readonly issuer: string;
-
-  constructor(fields: IdCardItemFields) {
-    super();
-    Object.assign(this, fields);
-    Object.freeze(this);
-  }
-
+export class IdCardItem extends valueClass<IdCardItemFields>('IdCardItem') {
   static fromPassport(passport: Passport): IdCardItem {
     return new IdCardItem(idCardFields(passport));
   }
@@ -123,26 +104,7 @@ export interface DrivingLicenseItemFields {
   readonly pin: string;
 }
 
-export class DrivingLicenseItem extends DocumentItem {
-  declare readonly photo: string;
-  declare readonly name: string;
-  declare readonly surname: string;
-  declare readonly patronymic: string;
-  declare readonly issueDate: string;
-  declare readonly expiryDate: string;
-  declare readonly birthDate: string;
-  declare readonly birthPlace: string;
-  declare readonly address: string;
-  declare readonly categories: string;
-  declare readonly licenseNumber: string;
-  declare readonly pin: string;
-
-  constructor(fields: DrivingLicenseItemFields) {
-    super();
-    Object.assign(this, fields);
-    Object.freeze(this);
-  }
-
+export class DrivingLicenseItem extends valueClass<DrivingLicenseItemFields>('DrivingLicenseItem') {
   static from(passport: Passport | null, licence: DrivingLicence): DrivingLicenseItem {
     return new DrivingLicenseItem({
       photo: text(passport?.photo),
@@ -189,33 +151,7 @@ export interface VehicleItemFields {
   readonly seats: number;
 }
 
-export class VehicleItem extends DocumentItem {
-  declare readonly name: string;
-  declare readonly registrationDate: string;
-  declare readonly surname: string;
-  declare readonly patronymic: string;
-  declare readonly registrationCertificate: string;
-  declare readonly plateNumber: string;
-  declare readonly model: string;
-  declare readonly color: string;
-  declare readonly address: string;
-  declare readonly pin: string;
-  declare readonly year: string;
-  declare readonly carType: string;
-  declare readonly carBodyNumber: string;
-  declare readonly fullWeight: number;
-  declare readonly emptyWeight: number;
-  declare readonly engineNumber: string;
-  declare readonly power: number;
-  declare readonly fuelType: number;
-  declare readonly seats: number;
-
-  constructor(fields: VehicleItemFields) {
-    super();
-    Object.assign(this, fields);
-    Object.freeze(this);
-  }
-
+export class VehicleItem extends valueClass<VehicleItemFields>('VehicleItem') {
   /** The owner's name, address and number come from the passport, the rest from the certificate. */
   static from(passport: Passport | null, vehicle: VehicleCertificate): VehicleItem {
     return new VehicleItem({
@@ -274,17 +210,7 @@ export interface RealEstateItemFields {
 }
 
 /** One property, drawn as its cadastre passport. */
-export class RealEstateItem {
-  declare readonly cadastre: string;
-  declare readonly region: string;
-  declare readonly district: string;
-  declare readonly address: string;
-
-  constructor(fields: RealEstateItemFields) {
-    Object.assign(this, fields);
-    Object.freeze(this);
-  }
-
+export class RealEstateItem extends valueClass<RealEstateItemFields>('RealEstateItem') {
   static fromRealEstate(estate: RealEstate): RealEstateItem {
     return new RealEstateItem({
       cadastre: text(estate.cadastre),
