@@ -76,20 +76,12 @@ export class CitizenDataApi {
     return this.readList('PUT', 'property/vehicle-certificate/update', token, vehicleReader);
   }
 
-  async getDrivingLicense(token: CancelToken): Promise<DrivingLicenceDto> {
-    const [reply, read] = await Promise.all([
-      this.http.send({ method: 'GET', path: 'vehicle/driving-license', signal: token.signal }),
-      licenceReader(),
-    ]);
-    return readObject(reply, read);
+  getDrivingLicense(token: CancelToken): Promise<DrivingLicenceDto> {
+    return this.readOne('GET', 'vehicle/driving-license', token, licenceReader);
   }
 
-  async updateDrivingLicense(token: CancelToken): Promise<DrivingLicenceDto> {
-    const [reply, read] = await Promise.all([
-      this.http.send({ method: 'PUT', path: 'vehicle/driving-license/update', signal: token.signal }),
-      licenceReader(),
-    ]);
-    return readObject(reply, read);
+  updateDrivingLicense(token: CancelToken): Promise<DrivingLicenceDto> {
+    return this.readOne('PUT', 'vehicle/driving-license/update', token, licenceReader);
   }
 
   private async readList<T>(
@@ -98,10 +90,27 @@ export class CitizenDataApi {
     token: CancelToken,
     reader: () => Promise<(json: unknown) => T>,
   ): Promise<T[]> {
-    const [reply, read] = await Promise.all([
-      this.http.send({ method, path, signal: token.signal }),
-      reader(),
-    ]);
+    const [reply, read] = await this.sendAndReader(method, path, token, reader);
     return readList(reply, read);
+  }
+
+  private async readOne<T>(
+    method: HttpMethod,
+    path: string,
+    token: CancelToken,
+    reader: () => Promise<(json: unknown) => T>,
+  ): Promise<T> {
+    const [reply, read] = await this.sendAndReader(method, path, token, reader);
+    return readObject(reply, read);
+  }
+
+  /** The reply and its reader's code, which loads while the request is out. */
+  private sendAndReader<T>(
+    method: HttpMethod,
+    path: string,
+    token: CancelToken,
+    reader: () => Promise<(json: unknown) => T>,
+  ) {
+    return Promise.all([this.http.send({ method, path, signal: token.signal }), reader()]);
   }
 }
