@@ -1,13 +1,9 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type RunningSandbox, startSandbox } from '../../../../sandbox/src/server';
-import { RecordingCrashReporter } from '../../../core/analytics/recordingSinks';
 import { CitizenDataApi } from '../../../core/api/citizenDataApi';
 import { ProfileApi } from '../../../core/api/profileApi';
-import { ApiErrorInterceptor } from '../../../core/http/apiErrorInterceptor';
-import { createBaseOptions, HttpClient } from '../../../core/http/httpClient';
-import { RequestHeadersInterceptor } from '../../../core/http/requestHeadersInterceptor';
 import { ProfileRepository } from '../../../core/repositories/profileRepository';
+import { type SandboxHttp, startSandboxHttp } from '../../../testing/sandboxHttp';
 import { DrivingLicenseItem, VehicleItem } from './documentItems';
 import {
   DocumentsController,
@@ -19,31 +15,11 @@ import {
 } from './documentsController';
 
 const TIME_OUT_MS = 400;
-let sandbox: RunningSandbox;
-let token = '';
-
-async function control(path: string, body: unknown): Promise<unknown> {
-  const reply = await fetch(`${sandbox.url}/__sandbox/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return reply.json();
-}
+let http: SandboxHttp;
 
 function controller(shown: string[]) {
-  const root = `${sandbox.url}/api/`;
-  const http = new HttpClient(
-    { ...createBaseOptions(root), receiveTimeoutMs: TIME_OUT_MS },
-    { Origin: 'web-client', 'user-agent': 'Tavro/1.0.0 (Android; 14; Pixel 7)' },
-    new RequestHeadersInterceptor(
-      { readToken: () => token, isTokenExpired: () => false },
-      { readLocale: () => 'uz' },
-    ),
-    new ApiErrorInterceptor(new RecordingCrashReporter(), root),
-    { sendsForbiddenHeaders: true },
-  );
-  const repository = new ProfileRepository(new CitizenDataApi(http), new ProfileApi(http));
+  const client = http.client(TIME_OUT_MS);
+  const repository = new ProfileRepository(new CitizenDataApi(client), new ProfileApi(client));
   return new DocumentsController(repository, {
     showUpdated: () => shown.push('updated'),
     showUpdateFailed: () => shown.push('failed'),
@@ -68,13 +44,10 @@ async function settled(machine: DocumentsController): Promise<string> {
 }
 
 beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
+  http = await startSandboxHttp();
 });
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await control('reset', {});
-  ({ token } = (await control('token', { ttlSeconds: 600 })) as { token: string });
-});
+afterAll(() => http.close());
+beforeEach(() => http.reset());
 
 const FORCED: readonly [string, (family: string) => object][] = [
   ['malformed JSON', () => ({ status: 200, body: '[{"cadastre": ', contentType: 'application/json' })],
@@ -105,7 +78,7 @@ describe.each([
   ['property/vehicle-certificate', 'loadAutomobile', 'L'],
 ] as const)('a forced reply of %s', (family, event, outcome) => {
   it.each(FORCED)(`with %s ends the tab with "${outcome}", silently`, async (_case, forced) => {
-    await control('force', { path: family, method: 'GET', ...forced(family) });
+    await http.control('force', { path: family, method: 'GET', ...forced(family) });
     const shown: string[] = [];
     const machine = controller(shown);
     machine.add(DocumentsPageEvent[event](null));
@@ -121,7 +94,7 @@ describe('a refresh that fails', () => {
     const machine = controller(shown);
     machine.add(DocumentsPageEvent.loadRealStates(null));
     expect(await settled(machine)).toBe('estates(2)');
-    await control('force', {
+    await http.control('force', {
       path: 'property/real-estate/update',
       method: 'PUT',
       ...forced('property/real-estate'),
