@@ -46,8 +46,9 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       textStylesStylesheet(),
-      contentSecurityPolicyPlugin({ connectTo, frames, firebase: Boolean(env.VITE_FIREBASE_API_KEY) }),
       inlineFirstStylesheets(preload.firstScreenStylesheets),
+      // After the inlining, so that the policy allows the styles inside the page.
+      contentSecurityPolicyPlugin({ connectTo, frames, firebase: Boolean(env.VITE_FIREBASE_API_KEY) }),
       preload.plugin,
       // Latin holds the digits and Uzbek Latin letters every first screen shows, in its three weights.
       fontPreload(/golos-text-latin-(400|500|600)-normal-[\w-]+\.woff2$/),

@@ -49,22 +49,26 @@ export function contentSecurityPolicy({ connectTo, frames, firebase, inlineStyle
     .join('; ');
 }
 
-/** Adds the policy to the built page as its first head element; the dev server stays without it. */
+/**
+ * Adds the policy to the built page as its first head element; the dev server stays without it.
+ * It runs on the finished page, after the plugins listed before it have put styles inside it.
+ */
 export function contentSecurityPolicyPlugin(options: Omit<PolicyOptions, 'inlineStyles'>): Plugin {
   return {
     name: 'tavro-content-security-policy',
     apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(html) {
-        const inlineStyles = [...html.matchAll(/<style[^>]*>([\s\S]*?)<\/style>/g)].map((m) => m[1] ?? '');
-        if (/<script(?![^>]*\bsrc=)[^>]*>/.test(html)) throw new Error('The page holds an inline script');
-        const policy = contentSecurityPolicy({ ...options, inlineStyles });
-        return html.replace(
-          /<head>/,
-          `<head>\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
-        );
-      },
+    enforce: 'post',
+    generateBundle(_options, bundle) {
+      const page = bundle['index.html'];
+      if (page?.type !== 'asset') return;
+      const html = String(page.source);
+      const inlineStyles = [...html.matchAll(/<style[^>]*>([\s\S]*?)<\/style>/g)].map((m) => m[1] ?? '');
+      if (/<script(?![^>]*\bsrc=)[^>]*>/.test(html)) throw new Error('The page holds an inline script');
+      const policy = contentSecurityPolicy({ ...options, inlineStyles });
+      page.source = html.replace(
+        /<head>/,
+        `<head>\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+      );
     },
   };
 }
