@@ -107,7 +107,7 @@ export function PinDotsField({
           );
         })}
       </div>
-      <p className={styles.announcement} aria-live="polite">
+      <p className="tavro-visually-hidden" aria-live="polite">
         {dots.failed ? labels.error : labels.entered(String(dots.count))}
       </p>
     </>
