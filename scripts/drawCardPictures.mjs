@@ -81,6 +81,18 @@ function text(
   return `<text x="${x}" y="${y}" font-family="${FONT}" font-size="${size}" font-weight="${weight}" fill="${color}" text-anchor="${anchor}" letter-spacing="${spacing}">${esc(value)}</text>`;
 }
 
+/** A two-language caption ending at `x`: the Uzbek words over the English ones, below `y`. */
+function stackedLabel(x, y, uz, en) {
+  return `${text(x, y + 6, uz, { size: 5.6, color: '#3d4a5c', anchor: 'end' })}${text(x, y + 12, en, { size: 4.8, weight: 400, color: '#3d4a5c', anchor: 'end' })}`;
+}
+
+/** A round stamp of two rings with the emblem inside. */
+function stamp(cx, cy, ink, opacity, emblemOpacity) {
+  return `<circle cx="${cx}" cy="${cy}" r="24" fill="none" stroke="${ink}" stroke-width="0.8" opacity="${opacity}"/>
+    <circle cx="${cx}" cy="${cy}" r="19" fill="none" stroke="${ink}" stroke-width="0.4" opacity="${opacity}"/>
+    ${emblem(cx, cy, 14, ink, emblemOpacity)}`;
+}
+
 function photoFrame(x, y, w, h, color) {
   return `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="3" fill="#ffffff" opacity="0.55"/>
   <rect x="${x}" y="${y}" width="${w}" height="${h}" rx="3" fill="none" stroke="${color}" stroke-width="0.6" stroke-dasharray="2 1.5"/>
@@ -250,8 +262,7 @@ function vehicleFront() {
   const ink = '#3f6a2a';
   const row = (k) => fy(0.255 + k * 0.0723);
   const end = fx(0.285);
-  const two = (k, uz, en) =>
-    `${text(end, row(k) + 6, uz, { size: 5.6, color: '#3d4a5c', anchor: 'end' })}${text(end, row(k) + 12, en, { size: 4.8, weight: 400, color: '#3d4a5c', anchor: 'end' })}`;
+  const two = (k, uz, en) => stackedLabel(end, row(k), uz, en);
   return card(
     `${waves('#6f9a45', 0.3, 34, 4, 58)}
     ${rosette(310, 140, 58, 8, 32, '#6f9a45', 0.26)}
@@ -294,9 +305,7 @@ function vehicleBack() {
     ${line(9.17, 'Alohida belgilar', 'Special marks')}
     <rect x="${W - 118}" y="16" width="104" height="28" rx="4" fill="#ffffff" opacity="0.45"/>
     ${label(W - 16, 14, 'Guvohnoma', 'Certificate No.', { anchor: 'end', size: 5 })}
-    <circle cx="${W - 62}" cy="${H - 42}" r="24" fill="none" stroke="${ink}" stroke-width="0.8" opacity="0.55"/>
-    <circle cx="${W - 62}" cy="${H - 42}" r="19" fill="none" stroke="${ink}" stroke-width="0.4" opacity="0.55"/>
-    ${emblem(W - 62, H - 42, 14, ink, 0.5)}`,
+    ${stamp(W - 62, H - 42, ink, 0.55, 0.5)}`,
     { from: '#f6f3dc', to: '#eef4e2', border: '#bdd09a' },
   );
 }
@@ -306,8 +315,7 @@ function cadastrePassport() {
   const ink = '#2c5a8a';
   const row = (k) => fy(0.265 + k * 0.12);
   const end = fx(0.24);
-  const two = (k, uz, en) =>
-    `${text(end, row(k) + 6, uz, { size: 5.6, color: '#3d4a5c', anchor: 'end' })}${text(end, row(k) + 12, en, { size: 4.8, weight: 400, color: '#3d4a5c', anchor: 'end' })}`;
+  const two = (k, uz, en) => stackedLabel(end, row(k), uz, en);
   let grid = '';
   for (let i = 0; i < 10; i++) {
     grid += `<path d="M${16 + i * 9},${H - 14} l22,-44" stroke="${ink}" stroke-width="0.35" opacity="0.35"/>`;
@@ -325,9 +333,7 @@ function cadastrePassport() {
     ${two(2.26, 'Tuman (shahar)', 'District')}
     ${two(3.26, 'Viloyat', 'Region')}
     ${grid}
-    <circle cx="${W - 54}" cy="${H - 40}" r="24" fill="none" stroke="${ink}" stroke-width="0.8" opacity="0.5"/>
-    <circle cx="${W - 54}" cy="${H - 40}" r="19" fill="none" stroke="${ink}" stroke-width="0.4" opacity="0.5"/>
-    ${emblem(W - 54, H - 40, 14, ink, 0.45)}`,
+    ${stamp(W - 54, H - 40, ink, 0.5, 0.45)}`,
     { from: '#e8f0f8', to: '#eef2f4', border: '#a9bfd6' },
   );
 }
