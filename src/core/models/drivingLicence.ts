@@ -1,6 +1,5 @@
 import { valueClass } from '../value/valueClass';
-import { EMPTY_LIST } from './json';
-import { requireJsonObject, strictObjectList, strictText } from './strictJson';
+import { EMPTY_LIST, strict } from './json';
 
 export interface LicenceCategoryFields {
   /** The category's letter code, such as "B". */
@@ -10,10 +9,10 @@ export interface LicenceCategoryFields {
 /** One category of the licence; its own dates are checked but not kept. */
 export class LicenceCategory extends valueClass<LicenceCategoryFields>('LicenceCategory') {
   static fromJson(json: unknown): LicenceCategory {
-    const o = requireJsonObject(json, 'A licence category');
-    strictText(o, 'issueDate');
-    strictText(o, 'expiryDate');
-    return new LicenceCategory({ type: strictText(o, 'type') });
+    const o = strict.object(json, 'A licence category');
+    strict.text(o, 'issueDate');
+    strict.text(o, 'expiryDate');
+    return new LicenceCategory({ type: strict.text(o, 'type') });
   }
 }
 
@@ -27,12 +26,12 @@ export interface DrivingLicenceDtoFields {
 /** The reply of the driving-licence endpoints. */
 export class DrivingLicenceDto extends valueClass<DrivingLicenceDtoFields>('DrivingLicenceDto') {
   static fromJson(json: unknown): DrivingLicenceDto {
-    const o = requireJsonObject(json, 'The driving licence');
+    const o = strict.object(json, 'The driving licence');
     return new DrivingLicenceDto({
-      licenseNumber: strictText(o, 'licenseNumber'),
-      issueDate: strictText(o, 'issueDate'),
-      expiryDate: strictText(o, 'expiryDate'),
-      categories: strictObjectList(o, 'categories', LicenceCategory.fromJson) ?? EMPTY_LIST,
+      licenseNumber: strict.text(o, 'licenseNumber'),
+      issueDate: strict.text(o, 'issueDate'),
+      expiryDate: strict.text(o, 'expiryDate'),
+      categories: strict.objectList(o, 'categories', LicenceCategory.fromJson) ?? EMPTY_LIST,
     });
   }
 

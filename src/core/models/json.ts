@@ -87,6 +87,13 @@ export const strict = {
     return intValue(value) ?? wrongType(key, 'a number');
   },
 
+  /** A number as sent, fractions kept. */
+  real(json: JsonObject, key: string): number | null {
+    const value = json[key];
+    if (value === undefined || value === null) return null;
+    return typeof value === 'number' && Number.isFinite(value) ? value : wrongType(key, 'a number');
+  },
+
   bool(json: JsonObject, key: string): boolean {
     const value = json[key];
     if (value === undefined || value === null) return false;
@@ -117,6 +124,12 @@ export const strict = {
   /** Absent gives none. */
   optionalTextList(json: JsonObject, key: string): readonly string[] | null {
     return strict.list(json, key) === null ? null : strict.textList(json, key);
+  },
+
+  /** Each element of a list of objects through its reader; absent gives none. */
+  objectList<T>(json: JsonObject, key: string, read: (item: JsonObject) => T): readonly T[] | null {
+    const items = strict.list(json, key);
+    return items && Object.freeze(items.map((item) => read(strict.object(item, `an element of "${key}"`))));
   },
 
   intList(json: JsonObject, key: string): readonly number[] | null {

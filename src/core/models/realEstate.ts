@@ -1,5 +1,5 @@
 import { valueClass } from '../value/valueClass';
-import { requireJsonObject, strictText } from './strictJson';
+import { strict } from './json';
 
 export interface RealEstateFields {
   /** The cadastre number of the object. */
@@ -12,12 +12,12 @@ export interface RealEstateFields {
 /** One element of the real-estate reply. */
 export class RealEstateDto extends valueClass<RealEstateFields>('RealEstateDto') {
   static fromJson(json: unknown): RealEstateDto {
-    const o = requireJsonObject(json, 'A real-estate object');
+    const o = strict.object(json, 'A real-estate object');
     return new RealEstateDto({
-      cadastre: strictText(o, 'cadastre'),
-      region: strictText(o, 'region'),
-      district: strictText(o, 'district'),
-      address: strictText(o, 'address'),
+      cadastre: strict.text(o, 'cadastre'),
+      region: strict.text(o, 'region'),
+      district: strict.text(o, 'district'),
+      address: strict.text(o, 'address'),
     });
   }
 

@@ -1,5 +1,5 @@
 import { valueClass } from '../value/valueClass';
-import { requireJsonObject, strictInt, strictReal, strictText } from './strictJson';
+import { strict } from './json';
 
 interface VehicleCertificateCommon {
   /** The certificate's number. */
@@ -29,24 +29,24 @@ export interface VehicleCertificateDtoFields extends VehicleCertificateCommon {
 /** One vehicle registration certificate of the vehicle reply. */
 export class VehicleCertificateDto extends valueClass<VehicleCertificateDtoFields>('VehicleCertificateDto') {
   static fromJson(json: unknown): VehicleCertificateDto {
-    const o = requireJsonObject(json, 'A vehicle certificate');
+    const o = strict.object(json, 'A vehicle certificate');
     return new VehicleCertificateDto({
-      registrationCertificate: strictText(o, 'registrationCertificate'),
-      plateNumber: strictText(o, 'plateNumber'),
-      engineNumber: strictText(o, 'engineNumber'),
-      chassisNumber: strictText(o, 'chassisNumber'),
-      carBodyNumber: strictText(o, 'carBodyNumber'),
-      registrationDate: strictText(o, 'registrationDate'),
-      color: strictText(o, 'color'),
-      model: strictText(o, 'model'),
-      year: strictInt(o, 'year'),
-      carType: strictText(o, 'carType'),
-      fullWeight: strictReal(o, 'fullWeight') ?? 0,
-      emptyWeight: strictReal(o, 'emptyWeight') ?? 0,
-      power: strictInt(o, 'power') ?? 0,
-      fuelType: strictInt(o, 'fuelType'),
-      seats: strictInt(o, 'seats') ?? 0,
-      vehicleType: strictInt(o, 'vehicleType'),
+      registrationCertificate: strict.text(o, 'registrationCertificate'),
+      plateNumber: strict.text(o, 'plateNumber'),
+      engineNumber: strict.text(o, 'engineNumber'),
+      chassisNumber: strict.text(o, 'chassisNumber'),
+      carBodyNumber: strict.text(o, 'carBodyNumber'),
+      registrationDate: strict.text(o, 'registrationDate'),
+      color: strict.text(o, 'color'),
+      model: strict.text(o, 'model'),
+      year: strict.int(o, 'year'),
+      carType: strict.text(o, 'carType'),
+      fullWeight: strict.real(o, 'fullWeight') ?? 0,
+      emptyWeight: strict.real(o, 'emptyWeight') ?? 0,
+      power: strict.int(o, 'power') ?? 0,
+      fuelType: strict.int(o, 'fuelType'),
+      seats: strict.int(o, 'seats') ?? 0,
+      vehicleType: strict.int(o, 'vehicleType'),
     });
   }
 
