@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { floorViolations } from './floors';
+import { floorViolations, importCircles } from './floors';
 
 let root = '';
 
@@ -40,9 +40,21 @@ describe('the floor check', () => {
     ['core/a.ts', "const p = () => import('../platform/share/browser');", 'core/ may not import platform/'],
     ['platform/b.ts', "import type { Button } from '../shell/ui/Button';", 'platform/ may not import shell/'],
     ['shell/c.ts', "import { appModules } from '../app/appModules';", 'shell/ may not import app/'],
+    ['shell/c.ts', "import { badge } from '../features/profile';", 'shell/ may not import features/'],
+    ['shell/c.ts', "const b = () => import('../features/profile/badge');", 'shell/ may not import features/'],
     [
-      'shell/c.ts',
-      "import { badge } from '../features/profile/badge';",
+      'shell/c.test.ts',
+      "import { badge } from '../features/profile';",
+      'shell/ tests may not import features/',
+    ],
+    [
+      'shell/testing/harness.ts',
+      "import { pin } from '../../features/access/pin/pinMachine';",
+      'shell/ tests may not import features/',
+    ],
+    [
+      'features/access/pin/d.ts',
+      "import { badge } from '../../profile/badge';",
       'past the public entry of features/profile/',
     ],
     [
@@ -62,16 +74,41 @@ describe('the floor check', () => {
       tree({
         'core/a.ts': "import { log } from './log';",
         'platform/b.ts': "import { log } from '../core/log';",
-        'shell/c.ts':
-          "import { badge } from '../features/profile';\nimport { share } from '../platform/share/browser';",
+        'shell/c.ts': "import { share } from '../platform/share/browser';",
         'features/access/pin/d.ts':
           "import { badge } from '../../profile/index';\nimport { pin } from './pinMachine';",
         'features/profile/e.ts': "import { row } from './parts/row';",
         'app/modules.ts': "import { pinModule } from '../features/access/pin/module';",
         'core/a.test.ts': "import { badge } from '../features/profile/badge';",
-        'shell/testing/harness.ts': "import { pin } from '../../features/access/pin/pinMachine';",
+        'features/access/pin/pin.test.ts': "import { badge } from '../../profile/badge';",
       }),
     );
     expect(problems).toEqual([]);
+  });
+});
+
+describe('the import circle check', () => {
+  it('names each circle, on demand or through a type import alike', () => {
+    const circles = importCircles(
+      tree({
+        'platform/ports.ts': "import type { Native } from './native';\nexport interface Ports {}",
+        'platform/native.ts': "export const load = () => import('./ports');",
+        'core/a.ts': "import { b } from './b';",
+        'core/b.ts': "import { c } from './c';",
+        'core/c.ts': "export { a } from './a';",
+      }),
+    );
+    expect(circles.sort()).toEqual([
+      'import circle: core/a.ts → core/b.ts → core/c.ts → core/a.ts',
+      'import circle: platform/native.ts → platform/ports.ts → platform/native.ts',
+    ]);
+  });
+
+  it('finds none in a tree that only shares a file', () => {
+    expect(
+      importCircles(
+        tree({ 'core/a.ts': "import { log } from './log';", 'core/b.ts': "import { log } from './log';" }),
+      ),
+    ).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import { networkModule, profileDataModule } from '../core/di/networkModule';
+import { appLockModule } from '../features/access/appLock/module';
 import { authModule } from '../features/access/auth/module';
 import { childrenModule } from '../features/access/children/module';
 import { eimzoModule } from '../features/access/eimzo/module';
@@ -39,6 +40,7 @@ export const appModules: readonly FeatureModule[] = [
   languageModule,
   biometricsModule,
   pinModule,
+  appLockModule,
   networkModule,
   profileDataModule,
   legalUseCasesModule,

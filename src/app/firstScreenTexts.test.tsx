@@ -5,9 +5,9 @@ import PinEntryRoute from '../features/access/pin/PinEntryRoute';
 import { PinPageServicesContext } from '../features/access/pin/pinPageServices';
 import { type PinTestRig, pinTestRig } from '../features/access/pin/testing';
 import SelectLoginTypePage from '../features/access/signInChoice/SelectLoginTypePage';
-import { renderWithRouter } from '../features/access/signInChoice/testing';
 import type { FirstScreenTexts } from '../shell/l10n';
 import { loadFirstScreenTexts } from '../shell/l10n/localizationsFor';
+import { renderWithRouter } from '../shell/router/pageHarness';
 
 // As on the first frame: each language's first screens' texts are in, and the rest never comes.
 const firstOnly = vi.hoisted(() => new Map<string, unknown>());

@@ -13,7 +13,9 @@ import { SETTINGS_BOX } from '../core/storage/storageKeys';
 import { choosePlatformServices } from '../platform/platformServices';
 import { afterFirstPaint } from '../shell/app/afterFirstPaint';
 import type { FeatureModule } from '../shell/app/featureModule';
+import { loadShellSlots } from '../shell/app/loadShellSlots';
 import { RootApp } from '../shell/app/RootApp';
+import { installShellSlots } from '../shell/app/shellSlots';
 import { L10nProvider, loadFirstScreenTexts, loadLocalizations, resolveAppLocale } from '../shell/l10n';
 import { mainShellModule } from '../shell/mainShell/module';
 import { loadOverlayViews } from '../shell/router/AppRouterView';
@@ -47,7 +49,12 @@ export function registerPages(
   routePages.registerShellLayout(
     withServices(
       () => import('../shell/mainShell/MainShell'),
-      () => Promise.all([services.upTo(shellIndex), allTexts()]),
+      () =>
+        Promise.all([
+          services.upTo(shellIndex),
+          allTexts(),
+          loadShellSlots().then((slots) => slots.loadTabLayers()),
+        ]),
     ),
   );
   modules.forEach((module, index) => {
@@ -86,6 +93,7 @@ function shownTexts(texts: Promise<AppLocale | null>): () => Promise<unknown> {
  * loads beside the texts of the first language, and only then is the root attached.
  */
 async function runRootApp(services: AppServices, texts: Promise<AppLocale | null>): Promise<void> {
+  installShellSlots(appModules);
   registerPages(appModules, services, shownTexts(texts));
   const navigator = new AppNavigator({
     // The guard reads the store afresh each time: every account exit replaces it.
@@ -96,7 +104,7 @@ async function runRootApp(services: AppServices, texts: Promise<AppLocale | null
         hasToken: () => store.readToken() !== null,
         hasPin: () => store.hasPin(),
         // Loaded when first needed: the first screen does not carry the account exit.
-        endSession: () => import('../features/access/signOut').then((exit) => exit.endAccountSession()),
+        endSession: () => loadShellSlots().then((slots) => slots.endAccountSession()),
       };
     },
   });

@@ -7,7 +7,7 @@ import { nativeHaptics } from './haptics/native';
 import { nativeKeyboard } from './keyboard/native';
 import { lazyUrlLauncher } from './launcher/lazyUrlLauncher';
 import { nativeLifecycle } from './lifecycle/native';
-import type { PlatformPorts } from './platformServices';
+import type { PlatformPorts } from './platformPorts';
 import { lazyQrScanner } from './qrScanner/lazyQrScanner';
 import { nativeScreenPrivacy } from './screenPrivacy/native';
 import { nativeShare } from './share/native';

@@ -1,37 +1,24 @@
 import { buildSettings } from '../core/config/buildSettings';
 import type { PlatformServices } from '../core/ports/platformServices';
-import type { AppExitPort } from './appExit/appExit';
 import { browserAppExit } from './appExit/browser';
-import type { AppStoreCheck } from './appUpdate/appStoreCheck';
-import { type AppStoreCheckSettings, lazyAppStoreCheck } from './appUpdate/lazyAppStoreCheck';
-import type { AppVersionSource } from './appVersion/appVersion';
+import { lazyAppStoreCheck } from './appUpdate/lazyAppStoreCheck';
 import { browserAppVersion } from './appVersion/browser';
 import { lazyBiometrics } from './biometrics/lazyBiometrics';
 import { browserClipboard } from './clipboard/browser';
-import type { ClipboardPort } from './clipboard/clipboard';
 import { browserDeviceInfo } from './device/browser';
-import type { FaceCheckChannel } from './faceCheck/faceCheck';
 import { lazyFaceCheck } from './faceCheck/lazyFaceCheck';
 import { browserHaptics } from './haptics/browser';
-import type { Haptics } from './haptics/haptics';
 import { browserKeyboard } from './keyboard/browser';
-import type { KeyboardPort } from './keyboard/keyboard';
 import { lazyUrlLauncher } from './launcher/lazyUrlLauncher';
-import type { UrlLauncher } from './launcher/urlLauncher';
 import { browserLifecycle } from './lifecycle/browser';
-import type { LifecyclePort } from './lifecycle/lifecycle';
 import { runsInNativeShell } from './nativeShell';
+import type { PlatformPorts } from './platformPorts';
 import { lazyQrScanner } from './qrScanner/lazyQrScanner';
-import type { QrScannerPort } from './qrScanner/qrScanner';
 import { browserScreenPrivacy } from './screenPrivacy/browser';
-import type { ScreenPrivacyPort } from './screenPrivacy/screenPrivacy';
 import { BrowserBoxKeyStore } from './secureStorage/browser';
 import { browserShare } from './share/browser';
-import type { SharePort } from './share/share';
 import { lazySmsCodeReader } from './smsCode/lazySmsCodeReader';
-import type { SmsCodeReader } from './smsCode/smsCodeReader';
 import { browserSystemBars } from './systemBars/browser';
-import type { SystemBarsPort } from './systemBars/systemBars';
 
 // The one place that asks which platform the app runs on. Ports with heavy plugins load
 // their code on first use; the others are small enough to come with the app.
@@ -72,27 +59,6 @@ export async function choosePlatformServices(): Promise<PlatformServices> {
     },
     sendsForbiddenHeaders: false,
   };
-}
-
-/** The facilities the shell and the features use. */
-export interface PlatformPorts {
-  readonly haptics: Haptics;
-  readonly clipboard: ClipboardPort;
-  readonly share: SharePort;
-  readonly urlLauncher: UrlLauncher;
-  readonly systemBars: SystemBarsPort;
-  readonly screenPrivacy: ScreenPrivacyPort;
-  readonly keyboard: KeyboardPort;
-  readonly appExit: AppExitPort;
-  readonly appVersion: AppVersionSource;
-  readonly smsCodeReader: SmsCodeReader;
-  /** The MyID SDK; a browser has its sandbox stand-in instead. */
-  readonly faceCheck: FaceCheckChannel;
-  /** Pause and resume of the app, for the app lock. */
-  readonly lifecycle: LifecyclePort;
-  /** The back camera reading QR codes; its decoder loads with the scanner page. */
-  readonly qrScanner: QrScannerPort;
-  appStoreCheck(settings: AppStoreCheckSettings): AppStoreCheck;
 }
 
 function browserPorts(): PlatformPorts {

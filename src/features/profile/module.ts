@@ -2,6 +2,9 @@ import type { FeatureModule } from '../../shell/app/featureModule';
 
 export const profileModule: FeatureModule = {
   services: () => import('./services'),
+  slots: {
+    homeBlocks: () => import('./homeBlocks'),
+  },
   pages: {
     profile: () => import('./ProfilePage'),
     shellMorePage: () => import('./AppearancePage'),

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { cancelErrorMessage, configureErrorPresenter } from '../../core/errors/errorPresenter';
 import { type AppLocalizations, useLoadedL10n } from '../l10n';
 import { rootNavigator } from '../router/rootNavigator';
+import { loadShellSlots } from './loadShellSlots';
 
 /** Lets the error presenter reach the mounted screen: its texts, its message bars and its navigator. */
 export function ErrorPresenterBridge() {
@@ -21,7 +22,7 @@ export function ErrorPresenterBridge() {
         ),
       goToSignInChoice: () => void rootNavigator()?.go('selectLoginTypePage'),
       // Loaded when first needed: the first screen does not carry the account exit.
-      endSession: () => import('../../features/access/signOut').then((exit) => exit.endAccountSession()),
+      endSession: () => loadShellSlots().then((slots) => slots.endAccountSession()),
     });
     return () => {
       configureErrorPresenter(null);

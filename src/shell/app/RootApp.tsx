@@ -7,7 +7,6 @@ import {
   type AppSettingsBlocState,
   AppSettingsController,
 } from '../../core/settings/appSettingsController';
-import { LocalStorage } from '../../core/storage/localStorage';
 import { platformPorts } from '../../platform/platformServices';
 import { L10nProvider, languageTagFor, useAppLocale, useFirstScreenTexts } from '../l10n';
 import { AppRouterView } from '../router/AppRouterView';
@@ -17,6 +16,7 @@ import { rootNavigator } from '../router/rootNavigator';
 import { ThemeProvider } from '../theme';
 import { afterFirstPaint } from './afterFirstPaint';
 import { ErrorPresenterBridge } from './ErrorPresenterBridge';
+import { loadShellSlots } from './loadShellSlots';
 import { watchScreenPrivacy } from './screenPrivacyGuard';
 import './rootApp.css';
 
@@ -79,24 +79,24 @@ function RootApplication({
 /** The root of the screen tree: the settings machine for the whole run, theme, texts, router and bars. */
 export function RootApp({ navigator }: { readonly navigator: AppNavigator }) {
   const [controller] = useState(() => serviceLocator.get(AppSettingsController));
-  // The app lock watches pauses from just after the first frame: no first screen carries its code.
+  // The modules' run-long hooks (the app lock, say) start just after the first frame: no first
+  // screen carries their code.
   useEffect(() => {
     let ended = false;
-    let stop: (() => void) | undefined;
+    const stops: (() => void)[] = [];
     void afterFirstPaint()
-      .then(() => import('../../features/access/appLock'))
-      .then(({ AppLockObserver }) => {
-        if (ended) return;
-        const lock = new AppLockObserver({
-          store: () => serviceLocator.get(LocalStorage),
-          isEnabled: appLockEnabled,
-          navigator: rootNavigator,
-        });
-        stop = platformPorts.lifecycle.listen((state) => lock.onLifecycleChanged(state));
-      });
+      .then(loadShellSlots)
+      .then((slots) =>
+        slots.runHooks.forEach(
+          (load) =>
+            void load().then((hook) => {
+              if (!ended) stops.push(hook({ navigator: rootNavigator, appLockEnabled }));
+            }),
+        ),
+      );
     return () => {
       ended = true;
-      stop?.();
+      for (const stop of stops) stop();
     };
   }, []);
   // The store check is no part of the first screen: its code loads after the first frame.

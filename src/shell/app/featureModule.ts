@@ -1,5 +1,6 @@
 import type { LazyServiceModule } from '../../core/di/appServices';
 import type { PageTable } from '../router/routePages';
+import type { ShellSlots } from './shellSlots';
 
 /**
  * What a folder exports from its `module.ts`: its pages by route name, each loaded on first use
@@ -7,7 +8,9 @@ import type { PageTable } from '../router/routePages';
  * a file of their own, `services: () => import('./services')` (it exports `register(sl)`);
  * `register(sl)` inline suits registrations that import nothing heavy. A page waits for the
  * services of its own module and of every module above it in the composition root's list.
+ * `slots` fills what the shell shows or runs of the feature beyond its pages.
  */
 export interface FeatureModule extends LazyServiceModule {
   readonly pages?: PageTable;
+  readonly slots?: ShellSlots;
 }

@@ -1,18 +1,7 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { useMachineState } from '../../core/machine/useMachineState';
-import {
-  isMaleCode,
-  PersonalDataEvent,
-  type PersonalDataState,
-  type ProfileController,
-  ProfileEven,
-  passportFullName,
-  useSharedPersonalData,
-  useSharedProfile,
-  VerifiedBadge,
-} from '../../features/profile';
+import { type ReactNode, useEffect, useState } from 'react';
+import { shellSlots } from '../app/shellSlotTable';
 import type { AppLocalizations } from '../l10n/appLocalizations';
-import { useAppLocale, useL10n } from '../l10n/L10nProvider';
+import { useL10n } from '../l10n/L10nProvider';
 import type { RouteName } from '../router/appRoutes';
 import { useNavigator } from '../router/routerContext';
 import { textStyleClass } from '../theme/appTextStyles';
@@ -22,6 +11,7 @@ import { PrimaryButton } from '../ui/PrimaryButton';
 import { SecondaryButton } from '../ui/SecondaryButton';
 import { HomeMenuTile } from './HomeMenuTile';
 import styles from './HomePage.module.css';
+import type { HomeBlocks, HomePerson } from './homeBlocks';
 import { PullToRefresh } from './PullToRefresh';
 
 interface HomeEntry {
@@ -46,32 +36,25 @@ const HOME_ENTRIES: readonly HomeEntry[] = [
 
 /** The first tab: the pass card and the entries to the main sections. */
 export default function HomePage() {
+  const [blocks, setBlocks] = useState(() => shellSlots().homeBlocks.loaded());
+  // The page's loader brings the blocks along; this covers a page shown before they came.
+  useEffect(() => {
+    if (blocks === undefined) void shellSlots().homeBlocks.load().then(setBlocks);
+  }, [blocks]);
+  return blocks === undefined ? null : <HomeWithBlocks blocks={blocks} />;
+}
+
+function HomeWithBlocks({ blocks }: { readonly blocks: HomeBlocks }) {
   const texts = useL10n();
-  const personalData = useSharedPersonalData();
-  const profile = useSharedProfile();
-  const state = useMachineState(personalData);
+  const person = blocks.usePerson();
   const [refreshing, setRefreshing] = useState(false);
-  const started = useRef(false);
 
   useEffect(() => {
-    // Once per page, after its first frame; the profile is read only if it never was.
-    if (started.current) return;
-    started.current = true;
-    profile.add(ProfileEven.loadProfile(false));
-    personalData.add(PersonalDataEvent.loadPassportDetail());
-  }, [profile, personalData]);
-
-  useEffect(() => {
-    if (!state.isLoading) setRefreshing(false);
-  }, [state.isLoading]);
-
-  const reloadAll = () => {
-    profile.add(ProfileEven.loadProfile(true));
-    personalData.add(PersonalDataEvent.loadPassportDetail());
-  };
+    if (!person.isLoading) setRefreshing(false);
+  }, [person.isLoading]);
 
   let body: ReactNode;
-  if (state.failedLoadData) {
+  if (person.shown === 'failed') {
     body = (
       <div className={styles.failed}>
         {pngAsset('assets/png/failed_data_image.png', { height: 163 })}
@@ -80,17 +63,17 @@ export default function HomePage() {
           text={texts.update}
           backgroundColor="transparent"
           textColor="var(--color-primary)"
-          onPressed={reloadAll}
+          onPressed={() => person.reload(true)}
         />
       </div>
     );
-  } else if (state.isNetworkError) {
+  } else if (person.shown === 'offline') {
     body = (
       <div className={styles.offline}>
         <SecondaryButton
           text={texts.repeat}
-          isLoading={state.isLoading}
-          onPressed={() => personalData.add(PersonalDataEvent.loadPassportDetail())}
+          isLoading={person.isLoading}
+          onPressed={() => person.reload(false)}
         />
       </div>
     );
@@ -101,11 +84,10 @@ export default function HomePage() {
         label={texts.update}
         onRefresh={() => {
           setRefreshing(true);
-          personalData.add(PersonalDataEvent.loadPassportDetail());
-          profile.add(ProfileEven.loadProfile(true));
+          person.reload(true);
         }}
       >
-        <HomeContent state={state} profile={profile} />
+        <HomeContent person={person} Badge={blocks.VerifiedBadge} />
       </PullToRefresh>
     );
   }
@@ -125,16 +107,14 @@ export default function HomePage() {
 }
 
 function HomeContent({
-  state,
-  profile,
+  person,
+  Badge,
 }: {
-  readonly state: PersonalDataState;
-  readonly profile: ProfileController;
+  readonly person: HomePerson;
+  readonly Badge: HomeBlocks['VerifiedBadge'];
 }) {
   const texts = useL10n();
-  const locale = useAppLocale();
   const navigator = useNavigator();
-  const passport = state.passport;
   return (
     <div className={styles.content}>
       <section className={styles.passCard} aria-label={texts.userProfile}>
@@ -147,17 +127,14 @@ function HomeContent({
         <div className={styles.passColumn}>
           <div className={styles.passRow}>
             <span className={styles.avatar}>
-              <UserAvatar
-                photo={passport === null ? null : (passport.photo ?? '')}
-                isMale={passport === null || isMaleCode(passport.sex)}
-              />
+              <UserAvatar photo={person.photo} isMale={person.isMale} />
             </span>
             <span className={styles.badge}>
-              <VerifiedBadge controller={profile} />
+              <Badge />
             </span>
           </div>
           <p className={`${styles.name} ${textStyleClass('title18')}`} data-testid="pass-name">
-            {passport === null ? '' : passportFullName(passport, locale)}
+            {person.fullName}
           </p>
         </div>
       </section>

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderWithRouter } from '../../features/access/signInChoice/testing';
+import { renderWithRouter } from '../router/pageHarness';
 import SelectLanguagePage from './SelectLanguagePage';
 
 describe('SelectLanguagePage', () => {

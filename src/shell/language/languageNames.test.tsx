@@ -4,8 +4,8 @@ import type { AppLocale } from '../../core/models/appLocale';
 import { AppSettingsScope } from '../../core/settings/AppSettingsScope';
 import { AppSettingsController } from '../../core/settings/appSettingsController';
 import { MemorySettings } from '../../core/settings/testing';
-import { renderWithRouter } from '../../features/access/signInChoice/testing';
 import { L10nProvider } from '../l10n';
+import { renderWithRouter } from '../router/pageHarness';
 import { LanguageSheet } from './LanguageSheet';
 import SelectLanguagePage from './SelectLanguagePage';
 

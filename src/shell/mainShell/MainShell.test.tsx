@@ -2,9 +2,9 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serviceLocator } from '../../core/di/serviceLocator';
-import { QrAcceptController } from '../../features/access/qr/qrAcceptController';
-import { replaceQrAcceptController } from '../../features/access/qr/useQrAcceptController';
 import { platformPorts } from '../../platform/platformServices';
+import { installShellSlots } from '../app/shellSlots';
+import { shellSlots } from '../app/shellSlotTable';
 import { L10nProvider } from '../l10n';
 import { AppRouterView } from '../router/AppRouterView';
 import { AppNavigator } from '../router/navigator';
@@ -22,11 +22,6 @@ async function shownShell() {
   const pages = new RoutePageRegistry();
   pages.registerShellLayout(() => Promise.resolve({ default: MainShell }));
   await navigator.goToHomeTab();
-  const approvals = new QrAcceptController(
-    () => ({ acceptQr: () => new Promise(() => undefined) }),
-    () => undefined,
-  );
-  replaceQrAcceptController(() => approvals);
   render(
     <L10nProvider locale="en">
       <RouterProvider navigator={navigator}>
@@ -40,6 +35,7 @@ async function shownShell() {
 
 beforeEach(() => serviceLocator.registerFactory(MainTabController, () => new MainTabController()));
 afterEach(async () => {
+  installShellSlots([]);
   vi.restoreAllMocks();
   await serviceLocator.reset();
 });
@@ -76,5 +72,26 @@ describe('MainShell', () => {
     await userEvent.click(within(bar).getByRole('button', { name: 'QR-code' }));
     expect(impact).toHaveBeenCalledWith('medium');
     expect(stack()).toBe('shell@0{/shellProfilePage} | /qrCodeReadScreen');
+  });
+
+  it('draws over the branches the layers that modules fill, even one that failed to load at first', async () => {
+    let tries = 0;
+    installShellSlots([
+      { slots: { tabLayer: async () => ({ default: () => <p>first layer</p> }) } },
+      {
+        slots: {
+          tabLayer: async () => {
+            tries += 1;
+            if (tries === 1) throw new Error('offline');
+            return { default: () => <p>second layer</p> };
+          },
+        },
+      },
+    ]);
+    await shellSlots().loadTabLayers();
+    await shownShell();
+    expect(screen.getByText('first layer')).toBeTruthy();
+    expect(await screen.findByText('second layer')).toBeTruthy();
+    expect(tries).toBe(2);
   });
 });

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { serviceLocator } from '../../core/di/serviceLocator';
 import { useMachineState } from '../../core/machine/useMachineState';
 import { enableAppLock } from '../../core/session/appLockFlag';
-import { QrApprovalLayer } from '../../features/access/qr';
 import { platformPorts } from '../../platform/platformServices';
 import { useL10n } from '../l10n';
 import type { ShellLayoutProps } from '../router/routePages';
@@ -13,6 +12,7 @@ import { svgAsset } from '../ui';
 import { UpdatePrompt } from '../update/UpdatePrompt';
 import styles from './mainShell.module.css';
 import { MainTabController, MainTabSelectTab } from './mainTabController';
+import { TabLayers } from './TabLayers';
 
 const TAB_ICONS = [
   'assets/svg/icon_tab_profile.svg',
@@ -82,7 +82,7 @@ export default function MainShell({ body }: ShellLayoutProps) {
           {tab(2)}
           {tab(3)}
         </nav>
-        <QrApprovalLayer />
+        <TabLayers />
       </div>
     </UpdatePrompt>
   );

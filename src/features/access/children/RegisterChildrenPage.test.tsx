@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { renderWithRouter } from '../signInChoice/testing';
+import { renderWithRouter } from '../../../shell/router/pageHarness';
 import RegisterChildrenPage from './RegisterChildrenPage';
 
 async function opened() {

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { renderWithRouter } from '../signInChoice/testing';
+import { renderWithRouter } from '../../../shell/router/pageHarness';
 import EdsAuthorizationPage from './EdsAuthorizationPage';
 import EdsChooseMethodPage from './EdsChooseMethodPage';
 import LoginEdsMainPage from './LoginEdsMainPage';

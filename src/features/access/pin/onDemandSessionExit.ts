@@ -1,11 +1,6 @@
 import type { ServiceLocator } from '../../../core/di/serviceLocator';
 import { loadOnce } from '../../../platform/loadOnce';
-import type { PinSessionExit } from './pinPorts';
-
-/** The session calls of a PIN reset, and the account exit that follows a successful log-out. */
-export interface PinAccountExit extends PinSessionExit {
-  endSession(): Promise<void>;
-}
+import type { PinAccountExit } from './pinPorts';
 
 /** The reset's session calls from their own chunk, with the network's services they use. */
 export function importPinAccountExit(sl: ServiceLocator): Promise<PinAccountExit> {

@@ -5,7 +5,7 @@ import { networkModule } from '../../../core/di/networkModule';
 import type { ServiceLocator } from '../../../core/di/serviceLocator';
 import { AuthRepository } from '../../../core/repositories/authRepository';
 import { endAccountSession } from '../signOut';
-import type { PinAccountExit } from './onDemandSessionExit';
+import type { PinAccountExit } from './pinPorts';
 
 /** Registers the network's services unless a page already did, then hands over the exit's calls. */
 export async function loadPinAccountExit(sl: ServiceLocator): Promise<PinAccountExit> {

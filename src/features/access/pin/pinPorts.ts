@@ -22,6 +22,11 @@ export interface PinSessionExit {
   cancelRequests(): void;
 }
 
+/** The session calls of a PIN reset, and the account exit that follows a successful log-out. */
+export interface PinAccountExit extends PinSessionExit {
+  endSession(): Promise<void>;
+}
+
 /** What the PIN machine uses of `BiometricService`. */
 export interface PinBiometrics {
   isAvailable(): Promise<boolean>;

@@ -5,7 +5,7 @@ import { ApiFailure, type ApiResult, ApiSuccess } from '../../../core/result/api
 import { errorCodeByNumber } from '../../../core/result/errorCodes';
 import { L10nProvider } from '../../../shell/l10n';
 import { MessageBarService } from '../../../shell/ui/messageBar/messageBarService';
-import { QrApprovalLayer } from './QrApprovalLayer';
+import QrApprovalLayer from './QrApprovalLayer';
 import { QR_RESULT_PAUSE_MS, QrAcceptController, QrAcceptEvent } from './qrAcceptController';
 import { replaceQrAcceptController } from './useQrAcceptController';
 

@@ -12,7 +12,7 @@ import { useQrAcceptController } from './useQrAcceptController';
  * Over the shell while an approval runs: a dim layer that takes every touch. A new success shows
  * one success bar; errors are the error presenter's.
  */
-export function QrApprovalLayer() {
+export default function QrApprovalLayer() {
   const controller = useQrAcceptController();
   const state = useMachineState(controller);
   const texts = useL10n();

@@ -5,4 +5,7 @@ export const qrModule: FeatureModule = {
   pages: {
     qrCodeReadScreen: () => import('./QrScannerPage'),
   },
+  slots: {
+    tabLayer: () => import('./QrApprovalLayer'),
+  },
 };

@@ -7,7 +7,7 @@ import { ApiFailure, type ApiResult, ApiSuccess, type XKeyResult } from '../../.
 import { ErrorCodes } from '../../../core/result/errorCodes';
 import { L10nProvider } from '../../../shell/l10n';
 import { appLocalizationsEn as en } from '../../../shell/l10n/appLocalizationsEn';
-import { renderWithRouter } from '../signInChoice/testing';
+import { renderWithRouter } from '../../../shell/router/pageHarness';
 import { RestoreFormView } from './RestoreLoginPasswordPage';
 import RestoreSuccessPage from './RestoreSuccessPage';
 import {

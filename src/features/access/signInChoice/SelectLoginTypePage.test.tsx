@@ -2,8 +2,8 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { leaveApp } from '../../../shell/router/nativeBackButton';
+import { renderWithRouter } from '../../../shell/router/pageHarness';
 import SelectLoginTypePage from './SelectLoginTypePage';
-import { renderWithRouter } from './testing';
 
 vi.mock('../../../shell/router/nativeBackButton', () => ({ leaveApp: vi.fn(() => Promise.resolve()) }));
 

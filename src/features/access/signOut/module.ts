@@ -2,4 +2,8 @@ import type { FeatureModule } from '../../../shell/app/featureModule';
 
 export const signOutModule: FeatureModule = {
   services: () => import('./services'),
+  slots: {
+    // Loaded when first needed: the first screen does not carry the account exit.
+    accountExit: () => import('./accountExit'),
+  },
 };

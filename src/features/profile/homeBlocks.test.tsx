@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { serviceLocator } from '../../core/di/serviceLocator';
 import type { AppLocale } from '../../core/models/appLocale';
 import type { Passport } from '../../core/models/passport';
@@ -8,12 +8,15 @@ import type { UserModel } from '../../core/models/userModel';
 import { ApiError } from '../../core/result/apiError';
 import { ApiFailure, type ApiResult, ApiSuccess } from '../../core/result/apiResult';
 import { ErrorCodes } from '../../core/result/errorCodes';
-import { PersonalDataController } from '../../features/profile/personalDataController';
-import { ProfileController } from '../../features/profile/profileController';
-import { aPassport, aUser } from '../../features/profile/testing/profileFixtures';
-import { UserProfileStore } from '../../features/profile/userProfileStore';
-import { renderPage, settle } from '../router/pageHarness';
-import HomePage from './HomePage';
+import { loadShellSlots } from '../../shell/app/loadShellSlots';
+import { installShellSlots } from '../../shell/app/shellSlots';
+import HomePage from '../../shell/home/HomePage';
+import { renderPage, settle } from '../../shell/router/pageHarness';
+import { profileModule } from './module';
+import { PersonalDataController } from './personalDataController';
+import { ProfileController } from './profileController';
+import { aPassport, aUser } from './testing/profileFixtures';
+import { UserProfileStore } from './userProfileStore';
 
 const SERVER = new ApiFailure(new ApiError({ code: ErrorCodes.error_api_new_10 }));
 
@@ -51,16 +54,20 @@ function register(passports: ApiResult<Passport>[], user: UserModel = aUser({ co
 }
 
 async function showHome(locale: AppLocale) {
+  // As the page's loader does: the blocks come in beside the page.
+  await (await loadShellSlots()).homeBlocks.load();
   const view = renderPage(<HomePage />, locale);
   await act(settle);
   return view;
 }
 
+beforeEach(() => installShellSlots([profileModule]));
 afterEach(async () => {
+  installShellSlots([]);
   await serviceLocator.reset();
 });
 
-describe('HomePage', () => {
+describe('the home page with the profile blocks', () => {
   it.each<[AppLocale, string]>([
     ['ru', 'Каримов Азиз Рустамович'],
     ['uzCry', 'Каримов Азиз Рустамович'],

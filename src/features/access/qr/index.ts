@@ -1,2 +1,0 @@
-// What the shell uses of QR approval.
-export { QrApprovalLayer } from './QrApprovalLayer';

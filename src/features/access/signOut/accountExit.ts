@@ -1,0 +1,2 @@
+// The shell's one account exit.
+export { endAccountSession as default } from './exitToSignIn';
