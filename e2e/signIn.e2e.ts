@@ -78,6 +78,8 @@ test('three wrong PINs lock entry, also with a restart between them, with a coun
   await expect(top(page).getByText(/0[45]:\d\d/)).toBeVisible();
   await forgetPin();
   await expect(offlineBar).toBeVisible();
+  // The bar's own button closes it, and says so in the app's language even before the whole catalogue.
+  await expect(page.getByRole('button', { name: uz.close, exact: true })).toBeVisible();
   await expect(offlineBar).toBeHidden({ timeout: 10_000 });
   await page.unrouteAll();
   await cutOff('pinAccountExit');

@@ -35,7 +35,7 @@ const MessageBarHost = lazy(() =>
 );
 
 function Bars() {
-  const closeLabel = useFirstScreenTexts().cancel;
+  const closeLabel = useFirstScreenTexts().close;
   // Bars wait in their service meanwhile, so none is lost.
   const [painted, setPainted] = useState(false);
   useEffect(() => {

@@ -8,6 +8,8 @@ export interface FirstScreenTexts {
   readonly update: string;
   readonly confirm: string;
   readonly cancel: string;
+  /** Closes a message bar. */
+  readonly close: string;
   readonly back: string;
 
   // Sign-in choice and its language sheet

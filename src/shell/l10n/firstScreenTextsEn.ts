@@ -6,6 +6,7 @@ export const firstScreenTextsEn: FirstScreenTexts = {
   update: 'Update',
   confirm: 'Confirm',
   cancel: 'Cancel',
+  close: 'Close',
   back: 'Back',
 
   // Sign-in choice and its language sheet

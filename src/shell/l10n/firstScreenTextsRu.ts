@@ -6,6 +6,7 @@ export const firstScreenTextsRu: FirstScreenTexts = {
   update: 'Обновить',
   confirm: 'Подтвердить',
   cancel: 'Отмена',
+  close: 'Закрыть',
   back: 'Назад',
 
   // Sign-in choice and its language sheet

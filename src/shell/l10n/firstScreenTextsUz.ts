@@ -6,6 +6,7 @@ export const firstScreenTextsUz: FirstScreenTexts = {
   update: 'Yangilash',
   confirm: 'Tasdiqlash',
   cancel: 'Bekor qilish',
+  close: 'Yopish',
   back: 'Orqaga',
 
   // Sign-in choice and its language sheet

@@ -6,6 +6,7 @@ export const firstScreenTextsUzCyrl: FirstScreenTexts = {
   update: 'Янгилаш',
   confirm: 'Тасдиқлаш',
   cancel: 'Бекор қилиш',
+  close: 'Ёпиш',
   back: 'Орқага',
 
   // Sign-in choice and its language sheet
