@@ -61,6 +61,16 @@ export default defineConfig(({ mode }) => {
       manifest: true,
       // Every browser the app runs in (Chromium web views, current browsers) preloads modules itself.
       modulePreload: { polyfill: false, resolveDependencies: preload.resolveDependencies },
+      // The entry names every chunk a page or service loads on demand, so each letter of a file's
+      // hash is downloaded with the first screen many times over; seven are the fewest the
+      // bundler accepts for this many files.
+      rolldownOptions: {
+        output: {
+          entryFileNames: 'assets/[name]-[hash:7].js',
+          chunkFileNames: 'assets/[name]-[hash:7].js',
+          assetFileNames: 'assets/[name]-[hash:7][extname]',
+        },
+      },
     },
   };
 });
