@@ -174,6 +174,12 @@ describe('back action', () => {
     expect(nav.currentLocation).toBe('/registerChildrenPage');
   });
 
+  it('on the recovery success page goes to the sign-in choice, never out of the app', async () => {
+    const { nav } = await run([(nav) => nav.go('restoreSuccessPage')], fakeSession('none', false));
+    expect(nav.back()).toBe(true);
+    expect(stackText(nav.snapshot)).toBe('/auth/selectLoginTypePage');
+  });
+
   it('answers false on the bottom page, so the platform may leave the app', async () => {
     const { nav } = await run(signedIn);
     expect(nav.back()).toBe(false);

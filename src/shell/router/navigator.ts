@@ -252,8 +252,11 @@ export class AppNavigator {
       interceptor();
       return true;
     }
-    if (top.kind === 'route' && !requireDef(top.name).backClosable) return true;
-    return this.pop();
+    if (top.kind !== 'route') return this.pop();
+    const def = requireDef(top.name);
+    if (def.backTo !== undefined) void this.go(def.backTo);
+    else if (def.backClosable) return this.pop();
+    return true;
   }
 
   /** Shows a tab's branch, keeping its stack; asking for the branch already shown resets it to its first page. */
