@@ -52,3 +52,35 @@ test('a reload on a tab reopens that tab, and home is one tap away', async ({ pa
   await expect(page).toHaveURL(/\/shellProfilePage$/);
   await expect(selectedTab(page)).toHaveText(uz.profileTitle);
 });
+
+test('a contact change page opened by its address returns to the contacts page with the new value', async ({
+  page,
+}) => {
+  await signInAs(page, 'tavr_user', PIN);
+  const confirmCode = async () => {
+    await top(page).getByRole('textbox').fill('123456');
+    await top(page).getByRole('button', { name: uz.confirm }).click();
+    await expect(page).toHaveURL(/\/settings\/contacts$/);
+  };
+
+  await page.goto('/updateContactPage/email');
+  await typePin(page, PIN);
+  await top(page).getByLabel(uz.emailLabel).pressSequentially('jasur.new@example.uz');
+  await top(page).getByRole('button', { name: uz.continueAction }).click();
+  await expect(page).toHaveURL(/\/auth\/otpVerification\/updateEmailVerification\?xKey=.+/);
+  await confirmCode();
+  await expect(top(page).getByText('jasur.new@example.uz')).toBeVisible();
+
+  await page.goto('/updateContactPhoneNumbersPage');
+  await typePin(page, PIN);
+  await top(page).getByRole('button', { name: uz.refreshList }).click();
+  await top(page).getByRole('button', { name: uz.choose, exact: true }).last().click();
+  await page.getByRole('button', { name: uz.confirm }).click();
+  await expect(page).toHaveURL(/\/auth\/otpVerification\/updatePhoneVerification\?xKey=.+/);
+  await confirmCode();
+  await expect(top(page).getByText('+998 97 111 22 33')).toBeVisible();
+
+  // Back from the contacts page leads home, beneath it.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/shellProfilePage$/);
+});

@@ -195,7 +195,7 @@ describe('popUntilAnyRoute', () => {
       (nav) => nav.push('updateContactPage', { params: { type: 'email' } }),
       (nav) => nav.push('otpVerification', { params: { verificationType: 'updateEmailVerification' } }),
     ]);
-    nav.popUntilAnyRoute([AppRoutes.instance.contactDetailsPage]);
+    expect(nav.popUntilAnyRoute([AppRoutes.instance.contactDetailsPage])).toBe(true);
     expect(stackText(nav.snapshot)).toBe(`shell@0{${HOME}} | /profile | /settings/contacts`);
     expect(lines).toEqual([
       'Navigation*********  contactDetailsPage  otpVerification',
@@ -206,7 +206,7 @@ describe('popUntilAnyRoute', () => {
 
   it('compares every given route in order and never pops the bottom entry', async () => {
     const { nav, lines } = await run([...signedIn, (nav) => nav.push('profile')]);
-    nav.popUntilAnyRoute([AppRoutes.instance.login, AppRoutes.instance.register]);
+    expect(nav.popUntilAnyRoute([AppRoutes.instance.login, AppRoutes.instance.register])).toBe(false);
     expect(stackText(nav.snapshot)).toBe(`shell@0{${HOME}}`);
     expect(lines).toEqual([
       'Navigation*********  login  profile',

@@ -213,17 +213,21 @@ export class AppNavigator {
     return true;
   }
 
-  /** Pops the root stack until the route on top is one of the given ones (never past the bottom). */
-  popUntilAnyRoute(routes: readonly AppRoute[]): void {
+  /**
+   * Pops the root stack until the route on top is one of the given ones (never past the bottom).
+   * Answers whether one was found; if not, the bottom entry is left on top.
+   */
+  popUntilAnyRoute(routes: readonly AppRoute[]): boolean {
     for (;;) {
       const top = this.state.root.at(-1);
-      if (top === undefined) return;
+      if (top === undefined) return false;
       const topName = nameOf(top);
       const found = routes.some((route) => {
         this.log(`Navigation*********  ${route.name}  ${topName}`);
         return route.name === topName;
       });
-      if (found || this.state.root.length <= 1) return;
+      if (found) return true;
+      if (this.state.root.length <= 1) return false;
       this.commit(this.state.root.slice(0, -1));
     }
   }
