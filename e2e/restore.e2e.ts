@@ -61,3 +61,23 @@ test('an unknown personal number is refused with its message and the form stays 
   await expect(page.getByText(uz.userNotFoundByPin)).toBeVisible();
   await expect(top(page).getByLabel(uz.pinflLabel)).toHaveValue('99999999999999');
 });
+
+test('the browser’s back on the success page leads to the sign-in choice, as its button does', async ({
+  page,
+}) => {
+  await page.goto('/auth/login');
+  await top(page).getByRole('button', { name: uz.forgotLoginOrPassword }).click();
+  await top(page)
+    .getByRole('button', { name: new RegExp(uz.viaPhone) })
+    .click();
+  await top(page).getByLabel(uz.pinflLabel).fill('31234567890123');
+  await top(page).getByLabel(uz.phoneNumberLabel).fill('901234567');
+  await top(page).getByRole('button', { name: uz.sendSms }).click();
+  await top(page).getByLabel(uz.enterCode).fill('123456');
+  await top(page).getByRole('button', { name: uz.confirm }).click();
+  await expect(page).toHaveURL(/\/restoreSuccessPage$/);
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/auth\/selectLoginTypePage$/);
+  await expect(page.getByRole('heading', { name: uz.signIn })).toBeVisible();
+});

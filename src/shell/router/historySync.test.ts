@@ -84,3 +84,63 @@ describe('history sync, browser forward', () => {
     stop();
   });
 });
+
+/**
+ * A browser tab that opened the app as its first page: going back from the app's first entry
+ * leaves the app, which the tab records instead of moving.
+ */
+function freshTab() {
+  const entries: { state: unknown; url: string }[] = [{ state: null, url: '/' }];
+  let at = 0;
+  const listeners = new Set<(event: PopStateEvent) => void>();
+  const tab = {
+    left: false,
+    history: {
+      get state() {
+        return entries[at]?.state;
+      },
+      pushState(state: unknown, _title: string, url: string) {
+        entries.splice(at + 1, entries.length, { state, url });
+        at += 1;
+      },
+      replaceState(state: unknown, _title: string, url: string) {
+        entries[at] = { state, url };
+      },
+      go(delta: number) {
+        if (at + delta < 0) {
+          tab.left = true;
+          return;
+        }
+        at = Math.min(at + delta, entries.length - 1);
+        setTimeout(() => {
+          for (const listener of listeners) listener({ state: entries[at]?.state } as PopStateEvent);
+        }, 0);
+      },
+    },
+    get path() {
+      return entries[at]?.url;
+    },
+    addEventListener: (_type: string, listener: (event: PopStateEvent) => void) => listeners.add(listener),
+    removeEventListener: (_type: string, listener: (event: PopStateEvent) => void) =>
+      listeners.delete(listener),
+  };
+  return tab;
+}
+
+describe('history sync, a bottom page whose back goes elsewhere', () => {
+  it('keeps the browser in the app: its back goes where the page says', async () => {
+    const nav = new AppNavigator({ guardSession: () => fakeSession('none', false), log: () => undefined });
+    await nav.go('restoreSuccessPage');
+    const tab = freshTab();
+    const stop = syncWithHistory(nav, tab as unknown as Window);
+    expect(tab.path).toBe('/restoreSuccessPage');
+
+    tab.history.go(-1);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(tab.left).toBe(false);
+    expect(stackText(nav.snapshot)).toBe('/auth/selectLoginTypePage');
+    expect(tab.path).toBe('/auth/selectLoginTypePage');
+    stop();
+  });
+});

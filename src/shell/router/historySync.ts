@@ -1,5 +1,6 @@
-import { chainLocations, visibleChain } from './navEntries';
+import { chainLocations, type LeafEntry, visibleChain } from './navEntries';
 import type { AppNavigator } from './navigator';
+import { routeDef } from './routeConfig';
 
 interface HistoryMark {
   readonly session: string;
@@ -13,6 +14,16 @@ interface Written {
 }
 
 const MARK_KEY = 'tavroNav';
+
+/**
+ * The browser leaves the app from its first entry. A bottom page whose back action stays in the
+ * app gets one entry more beneath it, so that the browser's back reaches the navigator.
+ */
+function floorUnder(bottom: LeafEntry | undefined, url: string): Written[] {
+  return bottom?.kind === 'route' && routeDef(bottom.name)?.backTo !== undefined
+    ? [{ id: `${bottom.id}:floor`, url }]
+    : [];
+}
 
 function readMark(state: unknown): HistoryMark | undefined {
   if (typeof state !== 'object' || state === null || !(MARK_KEY in state)) return undefined;
@@ -51,7 +62,10 @@ export function syncWithHistory(navigator: AppNavigator, win: Window = window): 
     if (traversing || handlingPop) return;
     const chain = visibleChain(navigator.snapshot);
     const urls = chainLocations(chain);
-    const wanted = chain.map((entry, at) => ({ id: entry.id, url: urls[at] ?? '/' }));
+    const wanted = [
+      ...floorUnder(chain[0], urls[0] ?? '/'),
+      ...chain.map((entry, at) => ({ id: entry.id, url: urls[at] ?? '/' })),
+    ];
     if (wanted.length === 0) return;
     let kept = 0;
     while (kept < wanted.length && kept <= position) {

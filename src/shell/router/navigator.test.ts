@@ -174,6 +174,12 @@ describe('back action', () => {
     expect(nav.currentLocation).toBe('/registerChildrenPage');
   });
 
+  it('on the recovery success page goes to the sign-in choice, never out of the app', async () => {
+    const { nav } = await run([(nav) => nav.go('restoreSuccessPage')], fakeSession('none', false));
+    expect(nav.back()).toBe(true);
+    expect(stackText(nav.snapshot)).toBe('/auth/selectLoginTypePage');
+  });
+
   it('answers false on the bottom page, so the platform may leave the app', async () => {
     const { nav } = await run(signedIn);
     expect(nav.back()).toBe(false);
@@ -189,7 +195,7 @@ describe('popUntilAnyRoute', () => {
       (nav) => nav.push('updateContactPage', { params: { type: 'email' } }),
       (nav) => nav.push('otpVerification', { params: { verificationType: 'updateEmailVerification' } }),
     ]);
-    nav.popUntilAnyRoute([AppRoutes.instance.contactDetailsPage]);
+    expect(nav.popUntilAnyRoute([AppRoutes.instance.contactDetailsPage])).toBe(true);
     expect(stackText(nav.snapshot)).toBe(`shell@0{${HOME}} | /profile | /settings/contacts`);
     expect(lines).toEqual([
       'Navigation*********  contactDetailsPage  otpVerification',
@@ -200,7 +206,7 @@ describe('popUntilAnyRoute', () => {
 
   it('compares every given route in order and never pops the bottom entry', async () => {
     const { nav, lines } = await run([...signedIn, (nav) => nav.push('profile')]);
-    nav.popUntilAnyRoute([AppRoutes.instance.login, AppRoutes.instance.register]);
+    expect(nav.popUntilAnyRoute([AppRoutes.instance.login, AppRoutes.instance.register])).toBe(false);
     expect(stackText(nav.snapshot)).toBe(`shell@0{${HOME}}`);
     expect(lines).toEqual([
       'Navigation*********  login  profile',
@@ -285,8 +291,8 @@ describe('start at an address (reload, link)', () => {
       `${home} | /securityPage | /securityPage/activeSessions`,
     ],
     ['/legal-entity/itemDetail', 'valid', '/pinPutPage', `${home} | /legal-entity`],
-    ['/notificationDetail', 'valid', '/pinPutPage', home],
-    ['/shellMorePage', 'valid', '/pinPutPage', home],
+    ['/notificationDetail', 'valid', '/pinPutPage', 'shell@2{/shellNotificationsPage}'],
+    ['/shellMorePage', 'valid', '/pinPutPage', 'shell@3{/shellMorePage}'],
     ['/checkPinDialog', 'valid', '/pinPutPage', home],
     ['/no/such/page', 'valid', '/pinPutPage', home],
     ['/', 'valid', '/pinPutPage', home],

@@ -1,6 +1,7 @@
 import { debugLog } from '../../core/log/debugLog';
+import { addressStart, type RouteLink } from './addressStart';
 import type { AppRoute } from './appRoutes';
-import { fillPath, type PathParams, parseLocation, type QueryParams, withQuery } from './location';
+import { fillPath, type PathParams, type QueryParams, withQuery } from './location';
 import {
   chainLocations,
   entryIds,
@@ -14,7 +15,6 @@ import {
 import { type PinGuardSession, pinRouteGuard } from './pinRouteGuard';
 import {
   FIRST_ROUTE,
-  matchLocation,
   type RoutableName,
   type RouteDef,
   routeDef,
@@ -44,22 +44,7 @@ export interface OpenedModal<T> {
 
 type Mode = 'push' | 'replace' | 'go';
 
-interface WantedLink {
-  readonly name: RoutableName;
-  readonly params: PathParams;
-  readonly query: QueryParams;
-}
-
 const HOME_ROUTE: RoutableName = 'shellProfilePage';
-
-/** Addresses not worth returning to after the PIN: the PIN pages themselves. */
-const NEVER_RESTORED: ReadonlySet<RoutableName> = new Set([
-  'pinPutPage',
-  'setPinPutPage',
-  'checkPinDialog',
-  'newpinPutPage',
-  'newPinPutCheckPage',
-]);
 
 function requireDef(name: RoutableName): RouteDef {
   const def = routeDef(name);
@@ -90,7 +75,7 @@ export class AppNavigator {
   private readonly resolvers = new Map<string, (value: unknown) => void>();
   private readonly interceptors = new Map<string, () => void>();
   private sessionClear: Promise<void> = Promise.resolve();
-  private wanted: WantedLink | undefined;
+  private wanted: RouteLink | undefined;
   private seq = 0;
   private readonly log: (line: string) => void;
 
@@ -118,23 +103,20 @@ export class AppNavigator {
   }
 
   /**
-   * Opens the app at an address. Sign-in pages open directly; every other page waits behind the
-   * PIN check and is opened over home once the PIN is entered; unknown addresses start normally.
+   * Opens the app at an address. The ways in open directly; every other page waits behind the
+   * PIN check and opens once the PIN is entered; unknown addresses start normally.
    */
   async start(location: string): Promise<void> {
-    const { path, query } = parseLocation(location);
-    const match = matchLocation(path);
-    if (match?.def.name === 'otpVerification') {
-      await this.startAtCodeStep(match.params.verificationType ?? '', query);
+    const start = addressStart(location);
+    if (start.kind === 'codeStep') {
+      await this.startAtCodeStep(start.verificationType, start.query);
       return;
     }
-    if (match !== undefined && path.startsWith('/auth/')) {
-      await this.navigate('go', match.def.name, { params: match.params, query });
+    if (start.kind === 'open') {
+      await this.navigate('go', start.link.name, start.link);
       return;
     }
-    if (match !== undefined && !NEVER_RESTORED.has(match.def.name)) {
-      this.wanted = { name: match.def.name, params: match.params, query };
-    }
+    this.wanted = start.link;
     await this.navigate('go', FIRST_ROUTE, {});
   }
 
@@ -231,17 +213,21 @@ export class AppNavigator {
     return true;
   }
 
-  /** Pops the root stack until the route on top is one of the given ones (never past the bottom). */
-  popUntilAnyRoute(routes: readonly AppRoute[]): void {
+  /**
+   * Pops the root stack until the route on top is one of the given ones (never past the bottom).
+   * Answers whether one was found; if not, the bottom entry is left on top.
+   */
+  popUntilAnyRoute(routes: readonly AppRoute[]): boolean {
     for (;;) {
       const top = this.state.root.at(-1);
-      if (top === undefined) return;
+      if (top === undefined) return false;
       const topName = nameOf(top);
       const found = routes.some((route) => {
         this.log(`Navigation*********  ${route.name}  ${topName}`);
         return route.name === topName;
       });
-      if (found || this.state.root.length <= 1) return;
+      if (found) return true;
+      if (this.state.root.length <= 1) return false;
       this.commit(this.state.root.slice(0, -1));
     }
   }
@@ -270,8 +256,11 @@ export class AppNavigator {
       interceptor();
       return true;
     }
-    if (top.kind === 'route' && !requireDef(top.name).backClosable) return true;
-    return this.pop();
+    if (top.kind !== 'route') return this.pop();
+    const def = requireDef(top.name);
+    if (def.backTo !== undefined) void this.go(def.backTo);
+    else if (def.backClosable) return this.pop();
+    return true;
   }
 
   /** Shows a tab's branch, keeping its stack; asking for the branch already shown resets it to its first page. */
@@ -389,9 +378,13 @@ export class AppNavigator {
     this.commit([next]);
   }
 
-  private restore(wanted: WantedLink): void {
+  /** A tab's page opens its tab; any other page goes over home, under its parents. */
+  private restore(wanted: RouteLink): void {
     const def = requireDef(wanted.name);
-    if (def.branch !== undefined) return;
+    if (def.branch !== undefined) {
+      this.showBranch(def.branch, def, { query: wanted.query });
+      return;
+    }
     const chain = this.chainFor(def, { params: wanted.params, query: wanted.query });
     if (chain.length > 0) this.commit([...this.state.root, ...chain]);
   }

@@ -20,6 +20,8 @@ export interface RouteDef {
   readonly guarded: boolean;
   /** False for the app lock, which only the PIN page itself removes. */
   readonly backClosable: boolean;
+  /** The back action here goes to this route instead of closing the page; it never leaves the app. */
+  readonly backTo?: RoutableName;
   /** The page cannot be built without its live extra object (it does not survive a reload). */
   readonly needsExtra: boolean;
   /** Tab index, for the first page of a shell branch. */
@@ -42,6 +44,7 @@ interface RouteTraits {
   readonly sheetSurface?: SheetSurface;
   readonly guarded?: true;
   readonly backClosable?: false;
+  readonly backTo?: RoutableName;
   readonly needsExtra?: true;
   readonly children?: readonly RouteName[];
 }
@@ -89,7 +92,8 @@ const TREE: ReadonlyArray<readonly [RouteName | typeof EXPERIMENT_ROUTE, RouteTr
   ['newPinPutCheckPage', { guarded: true }],
   ['setPinPutPage', {}],
   ['legalMainPage', { children: ['legalItemDetail'] }],
-  ['restoreSuccessPage', {}],
+  // The recovery is over; back goes where the page's button does, to the sign-in choice.
+  ['restoreSuccessPage', { backTo: 'selectLoginTypePage' }],
   ['supportPage', { kind: 'sheet', sheetSurface: 'background' }],
   ['notificationDetail', { needsExtra: true }],
 ];
@@ -110,6 +114,7 @@ function define(name: RoutableName, pattern: string, traits: RouteTraits, parent
     ...(traits.sheetSurface === undefined ? {} : { sheetSurface: traits.sheetSurface }),
     guarded: traits.guarded ?? false,
     backClosable: traits.backClosable ?? true,
+    ...(traits.backTo === undefined ? {} : { backTo: traits.backTo }),
     needsExtra: traits.needsExtra ?? false,
     ...(branch < 0 ? {} : { branch }),
   };

@@ -1,6 +1,5 @@
 import { useL10n } from '../../../shell/l10n';
 import { useNavigator } from '../../../shell/router/routerContext';
-import { useBackInterceptor } from '../../../shell/router/useRoute';
 import { textStyleClass } from '../../../shell/theme/appTextStyles';
 import { svgAsset } from '../../../shell/ui/assets';
 import { BackgroundScaffold } from '../../../shell/ui/BackgroundScaffold';
@@ -11,8 +10,6 @@ import styles from './restore.module.css';
 export default function RestoreSuccessPage() {
   const l10n = useL10n();
   const navigator = useNavigator();
-  // The recovery is over; going back into it would only ask for a code already used.
-  useBackInterceptor(() => undefined);
   return (
     <BackgroundScaffold
       showDecoration={false}

@@ -7,6 +7,7 @@ import { ApiFailure, type ApiResult, ApiSuccess, type XKeyResult } from '../../.
 import { ErrorCodes } from '../../../core/result/errorCodes';
 import { L10nProvider } from '../../../shell/l10n';
 import { appLocalizationsEn as en } from '../../../shell/l10n/appLocalizationsEn';
+import type { AppNavigator } from '../../../shell/router/navigator';
 import { renderWithRouter } from '../../../shell/router/pageHarness';
 import { RestoreFormView } from './RestoreLoginPasswordPage';
 import RestoreSuccessPage from './RestoreSuccessPage';
@@ -103,14 +104,15 @@ describe('recovery form', () => {
 });
 
 describe('recovery success page', () => {
-  it('stays on the back action and leads to the sign-in choice from its button', async () => {
+  it.each<[string, (navigator: AppNavigator) => Promise<unknown>]>([
+    ['its button', () => userEvent.click(screen.getByRole('button', { name: en.loginToProfile }))],
+    // Handled in the app, so the platform does not leave it.
+    ['the back action', (navigator) => act(async () => expect(navigator.back()).toBe(true))],
+  ])('leads to the sign-in choice by %s', async (_, leave) => {
     const { navigator, stack } = renderWithRouter({ restoreSuccessPage: RestoreSuccessPage });
     await act(() => navigator.go('restoreSuccessPage'));
-    const button = await screen.findByRole('button', { name: en.loginToProfile });
-    // Handled here, so the platform does not leave the app either.
-    await vi.waitFor(() => expect(navigator.back()).toBe(true));
-    expect(stack()).toBe('/restoreSuccessPage');
-    await userEvent.click(button);
+    await screen.findByRole('button', { name: en.loginToProfile });
+    await leave(navigator);
     await vi.waitFor(() => expect(stack()).toBe('/auth/selectLoginTypePage'));
   });
 });

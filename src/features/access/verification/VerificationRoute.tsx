@@ -25,12 +25,17 @@ function checkTypeOf(name: string | undefined): MobileIdCheckType | null {
   return MOBILE_ID_CHECK_TYPES.find((type) => type === name) ?? null;
 }
 
+/** A change page opened by its address has no contacts page beneath it: one opens over home. */
+function backToContacts(navigator: AppNavigator): void {
+  if (!navigator.popUntilAnyRoute([AppRoutes.instance.contactDetailsPage]))
+    void navigator.push('contactDetailsPage');
+}
+
 /** Where the page goes after a confirmed code; it never closes with a value. */
 export function navigateFromVerification(navigator: AppNavigator, navState: VerificationNavState): void {
   if (navState.equals(Nav.verifyAuth)) void navigator.go('selectLoginTypePage');
   else if (navState.equals(Nav.restoreVerifyAuth)) void navigator.go('restoreSuccessPage');
-  else if (navState.equals(Nav.verifyUpdateContact))
-    navigator.popUntilAnyRoute([AppRoutes.instance.contactDetailsPage]);
+  else if (navState.equals(Nav.verifyUpdateContact)) backToContacts(navigator);
   else if (navState.equals(Nav.loginComplete)) void navigator.push('setPinPutPage', { extra: PIN_SETUP });
   else if (navState instanceof ConfirmationComplete) void navigator.goToHomeTab('refresh');
 }
