@@ -18,22 +18,13 @@ export type AddressStart =
   /** A code page, which needs the live request of the page that asked for the code. */
   | { readonly kind: 'codeStep'; readonly verificationType: string; readonly query: QueryParams };
 
-/** The pages of signing in, registering and recovering access: they need no session. */
-const WAYS_IN: ReadonlySet<RoutableName> = new Set<RoutableName>([
-  'login',
-  'registerTypePage',
-  'register',
-  'registerCompletedPage',
-  'selectLoginTypePage',
-  'loginEdsMain',
-  'edsChooseMethodPage',
-  'edsAuthorizationPage',
-  'loginMobileId',
-  'restoreLoginPasswordPage',
-  'restoreOnBoarding',
-  'authMyId',
-  'restoreSuccessPage',
-]);
+/**
+ * The pages of signing in, registering and recovering access need no session: every one lives
+ * under "/auth/", but for the recovery's last page.
+ */
+function isWayIn(name: RoutableName, path: string): boolean {
+  return path.startsWith('/auth/') || name === 'restoreSuccessPage';
+}
 
 /**
  * Pages that their address cannot rebuild, and the page it opens instead: the PIN pages have just
@@ -67,7 +58,7 @@ export function addressStart(location: string): AddressStart {
   if (name === 'otpVerification') {
     return { kind: 'codeStep', verificationType: match.params.verificationType ?? '', query };
   }
-  if (WAYS_IN.has(name)) return { kind: 'open', link: { name, params: match.params, query } };
+  if (isWayIn(name, path)) return { kind: 'open', link: { name, params: match.params, query } };
   const instead = REOPENED_AS[name];
   return {
     kind: 'afterPin',
