@@ -26,6 +26,8 @@ export interface LaterTexts {
   readonly details: string;
   readonly successfullyUpdated: string;
   readonly dataUpdated: string;
+  /** A refresh was refused or failed; what was shown stays. */
+  readonly dataUpdateFailed: string;
   /** The name of a field's clear button, for screen readers. */
   readonly clearText: string;
 

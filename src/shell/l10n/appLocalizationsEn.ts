@@ -56,6 +56,7 @@ const laterTexts: LaterTexts = {
   details: 'Details',
   successfullyUpdated: 'Successfully updated',
   dataUpdated: 'Data updated successfully',
+  dataUpdateFailed: 'The data could not be updated. Please try again later.',
   clearText: 'Clear',
 
   // Sign-in choice, sign-in by login and password, Mobile ID and face identification

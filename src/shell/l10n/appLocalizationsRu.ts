@@ -56,6 +56,7 @@ const laterTexts: LaterTexts = {
   details: 'Подробнее',
   successfullyUpdated: 'Успешно обновлено',
   dataUpdated: 'Данные успешно обновлены',
+  dataUpdateFailed: 'Не удалось обновить данные. Пожалуйста, попробуйте позже.',
   clearText: 'Очистить',
 
   // Sign-in choice, sign-in by login and password, Mobile ID and face identification

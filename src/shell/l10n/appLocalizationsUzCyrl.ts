@@ -56,6 +56,7 @@ const laterTexts: LaterTexts = {
   details: 'Батафсил',
   successfullyUpdated: 'Муваффақиятли янгиланди',
   dataUpdated: 'Маълумотлар муваффақиятли янгиланди',
+  dataUpdateFailed: 'Маълумотларни янгилаб бўлмади. Илтимос, кейинроқ қайта уриниб кўринг.',
   clearText: 'Тозалаш',
 
   // Sign-in choice, sign-in by login and password, Mobile ID and face identification
