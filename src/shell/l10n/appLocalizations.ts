@@ -278,6 +278,8 @@ export interface LaterTexts {
   readonly advancedSettings: string;
   /** The consents list could not be read. */
   readonly consentsLoadFailed: string;
+  /** A next page of the consents list could not be read. */
+  readonly consentsMoreFailed: string;
   readonly tryAgain: string;
   readonly management: string;
   readonly allow: string;

@@ -322,6 +322,7 @@ const laterTexts: LaterTexts = {
   adjust: 'Adjust',
   advancedSettings: 'Advanced Settings',
   consentsLoadFailed: 'The list of organisations could not be loaded.',
+  consentsMoreFailed: 'More organisations could not be loaded.',
   tryAgain: 'Try again',
   management: 'Management',
   allow: 'Allow',

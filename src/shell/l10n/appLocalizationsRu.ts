@@ -323,6 +323,7 @@ const laterTexts: LaterTexts = {
   adjust: 'Настроить',
   advancedSettings: 'Расширенные настройки',
   consentsLoadFailed: 'Не удалось загрузить список организаций.',
+  consentsMoreFailed: 'Не удалось загрузить остальные организации.',
   tryAgain: 'Повторить',
   management: 'Управление',
   allow: 'Разрешить',

@@ -325,6 +325,7 @@ const laterTexts: LaterTexts = {
   adjust: 'Sozlash',
   advancedSettings: 'Kengaytirilgan sozlamalar',
   consentsLoadFailed: 'Tashkilotlar roʻyxatini yuklab boʻlmadi.',
+  consentsMoreFailed: 'Qolgan tashkilotlarni yuklab boʻlmadi.',
   tryAgain: 'Qayta urinish',
   management: 'Boshqaruv',
   allow: 'Ruxsat berish',

@@ -325,6 +325,7 @@ const laterTexts: LaterTexts = {
   adjust: 'Созлаш',
   advancedSettings: 'Кенгайтирилган созламалар',
   consentsLoadFailed: 'Ташкилотлар рўйхатини юклаб бўлмади.',
+  consentsMoreFailed: 'Қолган ташкилотларни юклаб бўлмади.',
   tryAgain: 'Қайта уриниш',
   management: 'Бошқарув',
   allow: 'Рухсат бериш',
