@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { appLocalizationsUz as uz } from '../src/shell/l10n/appLocalizationsUz';
 import { expectAccessible } from './accessibility';
-import { resetSandbox, sent, signInAs, top, typePin } from './support';
+import { forceReply, resetSandbox, sent, signInAs, top, typePin } from './support';
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -87,6 +87,44 @@ test('the consents list searches, filters, pages, allows two kinds and denies an
   await expect(card(page, /Turon Soft/).locator('li[data-allowed="true"]')).toHaveCount(2);
   await page.getByRole('searchbox', { name: uz.search }).fill('Zarafshon Soft');
   await expect(card(page, /Zarafshon Soft/)).toHaveAttribute('data-allowed', 'false');
+});
+
+test('a later page that failed is asked for again only when the person acts, once per action', async ({
+  page,
+}) => {
+  await signIn(page, 'tavr_user');
+  await page.getByRole('button', { name: uz.management }).click();
+  const list = page.getByTestId('consents-list');
+  await expect(card(page, /Zarafshon Bank/)).toBeVisible();
+  const pagesAsked = async () => (await sent('cip/user/services/v2')).map((entry) => entry.query.page);
+  expect(await pagesAsked()).toEqual(['0']);
+
+  await forceReply({ path: 'cip/user/services/v2', method: 'GET', status: 503, times: 2 });
+  const toEnd = () => list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await toEnd();
+  const retry = list.getByRole('button', { name: uz.tryAgain });
+  await expect(retry).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(1);
+  // Long enough for a repeat that nobody asked for to have been sent and to have failed.
+  await page.waitForTimeout(1500);
+  expect(await pagesAsked()).toEqual(['0', '1']);
+  await expect(page.getByRole('alert')).toHaveCount(1);
+  // The error bar's colours are the message bars' own, not this list's.
+  await expectAccessible(page, FIXED_COLOURS, ['[role="alert"]']);
+
+  await retry.click();
+  await expect.poll(pagesAsked).toEqual(['0', '1', '1']);
+  await expect(retry).toBeVisible();
+  await page.waitForTimeout(1500);
+  expect(await pagesAsked()).toEqual(['0', '1', '1']);
+
+  // A new scroll to the end: away from it, then back.
+  await list.evaluate((element) => element.scrollTo(0, element.scrollHeight - element.clientHeight - 600));
+  await toEnd();
+  await expect(list.locator('[data-index="12"]')).toBeAttached();
+  await expect.poll(pagesAsked).toEqual(['0', '1', '1', '1']);
+  await expect(retry).toHaveCount(0);
+  expect((await sent('cip/user/services/v2')).map((entry) => entry.status)).toEqual([200, 503, 503, 200]);
 });
 
 test('the second account activates the consents service and then sees the list', async ({ page }) => {

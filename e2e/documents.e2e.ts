@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { appLocalizationsUz as uz } from '../src/shell/l10n/appLocalizationsUz';
 import { expectAccessible } from './accessibility';
-import { journal, resetSandbox, signInAs, top } from './support';
+import { forceReply, journal, resetSandbox, sent, signInAs, top } from './support';
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -86,7 +86,7 @@ async function swipe(page: Page, fromX: number, toX: number): Promise<void> {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-test('the second account, which holds no property, sees "NotFound" in place of the lists', async ({
+test('the second account, which holds no property, sees the empty view of each property tab', async ({
   page,
 }) => {
   await openDocuments(page, 'tavr_second');
@@ -96,10 +96,69 @@ test('the second account, which holds no property, sees "NotFound" in place of t
 
   await swipe(page, 330, 60);
   await expect(top(page).getByRole('tab', { name: uz.vehicles })).toHaveAttribute('aria-selected', 'true');
-  await expect(shownTab(page).getByText('NotFound', { exact: true })).toBeVisible();
-  await expect(shownTab(page).getByRole('button', { name: uz.updateAllData })).toHaveCount(0);
+  await expect(shownTab(page).getByText(uz.noAvailableData)).toBeVisible();
+  await expect(shownTab(page).getByRole('button', { name: uz.updateAllData })).toBeVisible();
   await swipe(page, 330, 60);
   await expect(top(page).getByRole('tab', { name: uz.realEstate })).toHaveAttribute('aria-selected', 'true');
-  await expect(shownTab(page).getByText('NotFound', { exact: true })).toBeVisible();
+  await expect(shownTab(page).getByText(uz.noAvailableData)).toBeVisible();
+  await expect(top(page).getByText('NotFound')).toHaveCount(0);
   await expectAccessible(page, FIXED_COLOURS);
+});
+
+const HTML_500 = { status: 500, body: '<html><body>Bad gateway</body></html>', contentType: 'text/html' };
+
+test('a tab whose read failed says so in the app language and loads again on "Try again"', async ({
+  page,
+}) => {
+  await forceReply({ path: 'vehicle/driving-license', method: 'GET', ...HTML_500 });
+  await forceReply({
+    path: 'property/real-estate',
+    method: 'GET',
+    status: 200,
+    body: '[{"cadastre": ',
+    contentType: 'application/json',
+  });
+  await openDocuments(page, 'tavr_user');
+
+  // The vehicles were read, the licence was not: the tab must not read as "no licence".
+  await openTab(page, uz.vehicles);
+  await expect(shownTab(page).getByText(uz.dataLoadError)).toBeVisible();
+  await expect(shownTab(page).getByRole('region')).toHaveCount(0);
+  await expect(shownTab(page).getByText(uz.noAvailableData)).toHaveCount(0);
+  await expectAccessible(page, FIXED_COLOURS);
+  await shownTab(page).getByRole('button', { name: uz.tryAgain }).click();
+  await expect(section(page, uz.driverLicense).getByText('AF 1234567')).toBeVisible();
+  await expect(shownTab(page).getByRole('region', { name: uz.vehicleRegistrationDocument })).toHaveCount(2);
+
+  await openTab(page, uz.realEstate);
+  await expect(shownTab(page).getByText(uz.dataLoadError)).toBeVisible();
+  await shownTab(page).getByRole('button', { name: uz.tryAgain }).click();
+  await expect(shownTab(page).getByRole('region', { name: uz.cadastreLabel })).toHaveCount(2);
+  expect((await sent('property/real-estate')).map((entry) => entry.status)).toEqual([200, 200]);
+  expect((await sent('vehicle/driving-license')).map((entry) => entry.status)).toEqual([500, 200]);
+  await expect(top(page).getByText('NotFound')).toHaveCount(0);
+});
+
+test('a failed update keeps the cards and says so; a refused one ends the session', async ({ page }) => {
+  await openDocuments(page, 'tavr_user');
+  await openTab(page, uz.vehicles);
+  const vehicles = shownTab(page).getByRole('region', { name: uz.vehicleRegistrationDocument });
+  await expect(vehicles).toHaveCount(2);
+  await forceReply({ path: 'vehicle/driving-license/update', method: 'PUT', ...HTML_500 });
+  await shownTab(page).getByRole('button', { name: uz.updateAllData }).click();
+  await expect(page.getByRole('alert').getByText(uz.dataUpdateFailed)).toBeVisible();
+  await expect(vehicles).toHaveCount(2);
+  await expect(section(page, uz.driverLicense).getByText('A,B,C', { exact: true })).toBeVisible();
+
+  await openTab(page, uz.realEstate);
+  await expect(shownTab(page).getByRole('region', { name: uz.cadastreLabel }).first()).toBeVisible();
+  await forceReply({
+    path: 'property/real-estate/update',
+    method: 'PUT',
+    status: 401,
+    json: { code: 15, message: 'Unauthorized' },
+  });
+  await shownTab(page).getByRole('button', { name: uz.updateAllData }).click();
+  await expect(page).toHaveURL(/\/auth\/selectLoginTypePage$/);
+  expect((await sent('property/real-estate/update')).map((entry) => entry.status)).toEqual([401]);
 });

@@ -33,6 +33,7 @@ if (root) {
         <ConsentsList
           items={items}
           loading={false}
+          moreFailed={false}
           allowDetail={false}
           onLoadMore={() => undefined}
           onDecision={() => undefined}

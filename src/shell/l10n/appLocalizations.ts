@@ -26,6 +26,8 @@ export interface LaterTexts {
   readonly details: string;
   readonly successfullyUpdated: string;
   readonly dataUpdated: string;
+  /** A refresh was refused or failed; what was shown stays. */
+  readonly dataUpdateFailed: string;
   /** The name of a field's clear button, for screen readers. */
   readonly clearText: string;
 
@@ -276,6 +278,8 @@ export interface LaterTexts {
   readonly advancedSettings: string;
   /** The consents list could not be read. */
   readonly consentsLoadFailed: string;
+  /** A next page of the consents list could not be read. */
+  readonly consentsMoreFailed: string;
   readonly tryAgain: string;
   readonly management: string;
   readonly allow: string;

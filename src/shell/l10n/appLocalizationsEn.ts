@@ -56,6 +56,7 @@ const laterTexts: LaterTexts = {
   details: 'Details',
   successfullyUpdated: 'Successfully updated',
   dataUpdated: 'Data updated successfully',
+  dataUpdateFailed: 'The data could not be updated. Please try again later.',
   clearText: 'Clear',
 
   // Sign-in choice, sign-in by login and password, Mobile ID and face identification
@@ -321,6 +322,7 @@ const laterTexts: LaterTexts = {
   adjust: 'Adjust',
   advancedSettings: 'Advanced Settings',
   consentsLoadFailed: 'The list of organisations could not be loaded.',
+  consentsMoreFailed: 'More organisations could not be loaded.',
   tryAgain: 'Try again',
   management: 'Management',
   allow: 'Allow',

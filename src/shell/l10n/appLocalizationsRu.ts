@@ -56,6 +56,7 @@ const laterTexts: LaterTexts = {
   details: 'Подробнее',
   successfullyUpdated: 'Успешно обновлено',
   dataUpdated: 'Данные успешно обновлены',
+  dataUpdateFailed: 'Не удалось обновить данные. Пожалуйста, попробуйте позже.',
   clearText: 'Очистить',
 
   // Sign-in choice, sign-in by login and password, Mobile ID and face identification
@@ -322,6 +323,7 @@ const laterTexts: LaterTexts = {
   adjust: 'Настроить',
   advancedSettings: 'Расширенные настройки',
   consentsLoadFailed: 'Не удалось загрузить список организаций.',
+  consentsMoreFailed: 'Не удалось загрузить остальные организации.',
   tryAgain: 'Повторить',
   management: 'Управление',
   allow: 'Разрешить',

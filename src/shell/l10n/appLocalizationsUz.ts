@@ -56,6 +56,7 @@ const laterTexts: LaterTexts = {
   details: 'Batafsil',
   successfullyUpdated: 'Muvaffaqiyatli yangilandi',
   dataUpdated: 'Maʼlumotlar muvaffaqiyatli yangilandi',
+  dataUpdateFailed: 'Maʼlumotlarni yangilab boʻlmadi. Iltimos, keyinroq qayta urinib koʻring.',
   clearText: 'Tozalash',
 
   // Sign-in choice, sign-in by login and password, Mobile ID and face identification
@@ -324,6 +325,7 @@ const laterTexts: LaterTexts = {
   adjust: 'Sozlash',
   advancedSettings: 'Kengaytirilgan sozlamalar',
   consentsLoadFailed: 'Tashkilotlar roʻyxatini yuklab boʻlmadi.',
+  consentsMoreFailed: 'Qolgan tashkilotlarni yuklab boʻlmadi.',
   tryAgain: 'Qayta urinish',
   management: 'Boshqaruv',
   allow: 'Ruxsat berish',

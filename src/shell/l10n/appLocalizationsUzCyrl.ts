@@ -56,6 +56,7 @@ const laterTexts: LaterTexts = {
   details: 'Батафсил',
   successfullyUpdated: 'Муваффақиятли янгиланди',
   dataUpdated: 'Маълумотлар муваффақиятли янгиланди',
+  dataUpdateFailed: 'Маълумотларни янгилаб бўлмади. Илтимос, кейинроқ қайта уриниб кўринг.',
   clearText: 'Тозалаш',
 
   // Sign-in choice, sign-in by login and password, Mobile ID and face identification
@@ -324,6 +325,7 @@ const laterTexts: LaterTexts = {
   adjust: 'Созлаш',
   advancedSettings: 'Кенгайтирилган созламалар',
   consentsLoadFailed: 'Ташкилотлар рўйхатини юклаб бўлмади.',
+  consentsMoreFailed: 'Қолган ташкилотларни юклаб бўлмади.',
   tryAgain: 'Қайта уриниш',
   management: 'Бошқарув',
   allow: 'Рухсат бериш',

@@ -159,6 +159,7 @@ export function PermissionsView({ controller, navigator, sheetNavigator, dial }:
         <ConsentsList
           items={state.items}
           loading={state.loading}
+          moreFailed={state.moreFailed}
           allowDetail={state.allowDetail}
           onLoadMore={onLoadMore}
           onDecision={onDecision}

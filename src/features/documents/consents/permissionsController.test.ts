@@ -165,7 +165,7 @@ describe('paging', () => {
     expect(consents.requests.map((r) => r.page)).toEqual([0, 1]);
   });
 
-  it('keeps the list after a failed page and asks the same page again on the next scroll', async () => {
+  it('keeps the list after a failed page, marks it for a retry, and asks the same page again when asked', async () => {
     const { controller, consents, errors } = setUp([
       pageOf(1, 12),
       new ApiFailure(SERVER_ERROR),
@@ -176,14 +176,27 @@ describe('paging', () => {
     controller.add(PermissionsEvent.loadMore());
     await settle();
     expect(controller.state).toBeInstanceOf(DataState);
-    expect((controller.state as DataState).loading).toBe(false);
+    expect(controller.state).toMatchObject({ loading: false, moreFailed: true });
     expect(errors).toEqual([SERVER_ERROR]);
+    expect(consents.requests.map((r) => r.page)).toEqual([0, 1]);
     controller.add(PermissionsEvent.loadMore());
     await settle();
     expect(consents.requests.map((r) => r.page)).toEqual([0, 1, 1]);
+    expect(controller.state).toMatchObject({ loading: false, moreFailed: false });
     expect((controller.state as DataState).items.map((o) => o.tin)).toEqual(
       Array.from({ length: 16 }, (_, i) => i + 1),
     );
+  });
+
+  it('forgets a failed page when the list is asked for anew', async () => {
+    const { controller } = setUp([pageOf(1, 12), new ApiFailure(SERVER_ERROR)]);
+    controller.add(PermissionsEvent.initial());
+    await settle();
+    controller.add(PermissionsEvent.loadMore());
+    await settle();
+    controller.add(PermissionsEvent.searchEvent('Bank'));
+    await vi.advanceTimersByTimeAsync(SEARCH_DEBOUNCE_MS);
+    expect(controller.state).toMatchObject({ items: [], loading: true, moreFailed: false });
   });
 
   it('lists an organisation without consent on a later page', async () => {

@@ -89,7 +89,7 @@ export class PermissionsController extends StateMachine<PermissionsEvent, Permis
       const state = this.state;
       if (!(state instanceof DataState) || state.loading || state.hasReached) return;
       this.page += 1;
-      emit(state.copyWith({ loading: true, hasReached: false }));
+      emit(state.copyWith({ loading: true, hasReached: false, moreFailed: false }));
       this.add(Events.loadServices());
     });
     this.on(AllowShowDetail, ({ allow }, emit) => {
@@ -160,7 +160,7 @@ export class PermissionsController extends StateMachine<PermissionsEvent, Permis
     const state = this.state;
     emit(
       state instanceof DataState
-        ? state.copyWith({ items: Object.freeze([]), loading: true })
+        ? state.copyWith({ items: Object.freeze([]), loading: true, moreFailed: false })
         : PermissionsState.dataState({ items: [], loading: true, allowDetail: false, hasReached: false }),
     );
     this.add(Events.loadServices());
@@ -191,9 +191,10 @@ export class PermissionsController extends StateMachine<PermissionsEvent, Permis
       if (result.error.code?.name === 'canceled') return;
       this.notices.showError(result.error);
       if (state instanceof DataState && state.items.length > 0) {
-        // The list stays; the next scroll to its end asks for the same page again.
+        // The list stays and ends in a retry row; the page is asked for again only when the
+        // person acts (the row, or a new scroll to the end), never by this failure itself.
         this.page = Math.max(0, page - 1);
-        emit(state.copyWith({ loading: false }));
+        emit(state.copyWith({ loading: false, moreFailed: true }));
         return;
       }
       emit(PermissionsState.errorState());

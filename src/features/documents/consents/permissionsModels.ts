@@ -56,6 +56,8 @@ export interface DataStateFields {
   readonly allowDetail: boolean;
   /** True once a page shorter than twelve came. */
   readonly hasReached: boolean;
+  /** The last next page failed: the list ends in a retry row until the person asks again. */
+  readonly moreFailed: boolean;
 }
 export class DataState extends valueClass<DataStateFields>('PermissionsState.dataState') {}
 
@@ -65,6 +67,7 @@ export const PermissionsState = {
   loadingState: () => new LoadingState({}),
   consentsState: (loading: boolean) => new ConsentsState({ loading }),
   errorState: () => new ErrorState({}),
-  dataState: (fields: Omit<DataStateFields, 'query' | 'category'>) =>
-    new DataState({ query: null, category: null, ...fields }),
+  dataState: (
+    fields: Omit<DataStateFields, 'query' | 'category' | 'moreFailed'> & { readonly moreFailed?: boolean },
+  ) => new DataState({ query: null, category: null, moreFailed: false, ...fields }),
 };

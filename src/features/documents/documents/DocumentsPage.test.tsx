@@ -16,6 +16,7 @@ import { DocumentsController } from './documentsController';
 import { A_LICENCE, anEstate, aPassport, aVehicle } from './testing/documentsFixtures';
 
 const MISSING = new ApiFailure(new ApiError({ code: ErrorCodes.error_api_new_37 }));
+const UNREADABLE = new ApiFailure(new ApiError({ type: 'unreadableReply' }));
 
 interface Records {
   passport?: ApiResult<Passport>;
@@ -57,7 +58,7 @@ function register(records: Records) {
           },
           cancelRequests: () => undefined,
         },
-        { showUpdated: () => undefined, showUpdateFailed: () => undefined },
+        { showUpdated: () => undefined, showUpdateFailed: () => undefined, showApiError: () => undefined },
       ),
   );
   return { personalData, calls, finishUpdate: (result: ApiResult<Passport>) => finishUpdate(result) };
@@ -106,12 +107,40 @@ describe('the documents page', () => {
     expect(sectionTitles()).toEqual(['Vehicle registration document', 'Driver license']);
   });
 
-  it('shows "NotFound" alone when neither vehicles nor the licence could be read', async () => {
+  it('shows the placeholder and the update button when the person has neither vehicles nor a licence', async () => {
     await openPage({ passport: new ApiSuccess(aPassport()), licence: MISSING });
     await openTab('Vehicles');
-    expect(within(shownPanel()).getByText('NotFound')).toBeTruthy();
-    expect(within(shownPanel()).queryByRole('button', { name: 'Update all data' })).toBeNull();
+    expect(within(shownPanel()).getByText('No available data')).toBeTruthy();
+    expect(within(shownPanel()).getByRole('button', { name: 'Update all data' })).toBeTruthy();
   });
+
+  it.each([
+    ['Vehicles', { licence: UNREADABLE, vehicles: new ApiSuccess([aVehicle()]) }, 'licence'],
+    ['Real estate', { estates: UNREADABLE }, 'estates'],
+  ] as const)(
+    'says that the %s tab could not be loaded, and loads it again on request',
+    async (tab, failed, calls) => {
+      const records: Records = { passport: new ApiSuccess(aPassport()), ...failed };
+      const machines = await openPage(records);
+      await openTab(tab);
+      const panel = within(shownPanel());
+      expect(panel.getByText('An error occurred while loading data. Please try again.')).toBeTruthy();
+      expect(panel.queryByText('No available data')).toBeNull();
+      expect(panel.queryByRole('button', { name: 'Update all data' })).toBeNull();
+      expect(sectionTitles()).toEqual([]);
+
+      Object.assign(records, {
+        licence: new ApiSuccess(A_LICENCE),
+        estates: new ApiSuccess([anEstate('10:07')]),
+      });
+      await userEvent.click(panel.getByRole('button', { name: 'Try again' }));
+      await act(settle);
+      expect(machines.calls[calls]).toBe(2);
+      expect(sectionTitles()).toEqual(
+        tab === 'Vehicles' ? ['Vehicle registration document', 'Driver license'] : ['Cadastre'],
+      );
+    },
+  );
 
   it('shows the placeholder and the update button when no property is registered', async () => {
     await openPage({ passport: new ApiSuccess(aPassport()), estates: new ApiSuccess([]) });

@@ -7,6 +7,7 @@ import type { AppLocalizations } from '../../../shell/l10n/appLocalizations';
 import { useL10n } from '../../../shell/l10n/L10nProvider';
 import { textStyleClass } from '../../../shell/theme/appTextStyles';
 import { LoadingSpinner } from '../../../shell/ui/LoadingSpinner';
+import { PrimaryButton } from '../../../shell/ui/PrimaryButton';
 import { SecondaryButton } from '../../../shell/ui/SecondaryButton';
 import { BirthCertificateCard, ForeignPassportCard, IdCard } from './cards/PersonalCards';
 import { CadastrePassportCard, DrivingLicenseCard, VehicleCard } from './cards/PropertyCards';
@@ -30,9 +31,6 @@ import {
   RealStatesState,
 } from './documentsController';
 import { type DocumentsTabKind, loadEventFor } from './documentsTabKind';
-
-/** The text an unreadable or failed tab shows in place of its list. */
-export const NOT_FOUND_TEXT = 'NotFound';
 
 export interface DocumentsTabProps {
   readonly kind: DocumentsTabKind;
@@ -70,9 +68,15 @@ export function DocumentsTab({ kind, passport, isLoading, onReload }: DocumentsT
   };
 
   if (state instanceof ErrorState) {
+    // A failed read, never "you have none": the person may ask for it again.
     return (
-      <div className={styles.centre}>
-        <p className={`${styles.notFound} ${textStyleClass('body16')}`}>{NOT_FOUND_TEXT}</p>
+      <div className={styles.failed}>
+        <p className={`${styles.failedText} ${textStyleClass('body16')}`}>{texts.dataLoadError}</p>
+        <PrimaryButton
+          text={texts.tryAgain}
+          size="small"
+          onPressed={() => controller.add(loadEventFor(kind, passport))}
+        />
       </div>
     );
   }

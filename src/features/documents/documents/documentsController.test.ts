@@ -17,7 +17,9 @@ import {
 import { A_LICENCE, anEstate, aPassport, aVehicle } from './testing/documentsFixtures';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-const SERVER = new ApiFailure(new ApiError({ code: ErrorCodes.error_api_new_37 }));
+const SERVER = new ApiFailure(new ApiError({ code: ErrorCodes.error_api_new_101 }));
+/** The service's answer for a person without such a record. */
+const NOT_FOUND = new ApiFailure(new ApiError({ code: ErrorCodes.error_api_new_37 }));
 const UNAUTHORIZED = new ApiFailure(new ApiError({ code: ErrorCodes.unauthorized }));
 
 type Answers = {
@@ -42,7 +44,7 @@ function setUp(answers: Answers) {
     if (!holding) return Promise.resolve(result);
     return new Promise<ApiResult<T>>((resolve) => held.push(() => resolve(result)));
   };
-  const ports = { updated: 0, failed: [] as ApiError[] };
+  const ports = { updated: 0, failed: 0, presented: [] as ApiError[] };
   let cancelled = 0;
   const controller = new DocumentsController(
     {
@@ -53,7 +55,17 @@ function setUp(answers: Answers) {
         cancelled += 1;
       },
     },
-    { showUpdated: () => (ports.updated += 1), showUpdateFailed: (error) => ports.failed.push(error) },
+    {
+      showUpdated: () => {
+        ports.updated += 1;
+      },
+      showUpdateFailed: () => {
+        ports.failed += 1;
+      },
+      showApiError: (error) => {
+        ports.presented.push(error);
+      },
+    },
   );
   const states: string[] = [];
   controller.stream.subscribe((state) => states.push(describe_(state)));
@@ -96,24 +108,34 @@ describe('DocumentsController, vehicles tab', () => {
       ['docs(V,V,L)'],
     ],
     [
-      'a failed vehicle read leaves the licence alone',
-      { vehicles: [SERVER], licence: [ok(A_LICENCE)] },
-      ['docs(L)'],
-    ],
-    [
-      'a failed licence read keeps the vehicles that were read',
-      { vehicles: [ok([aVehicle()])], licence: [SERVER] },
+      'no licence on record: the vehicles alone',
+      { vehicles: [ok([aVehicle()])], licence: [NOT_FOUND] },
       ['docs(V)'],
     ],
-    ['no vehicles and a failed licence read', { vehicles: [ok([])], licence: [SERVER] }, ['error']],
-    ['both reads failed', { vehicles: [SERVER], licence: [UNAUTHORIZED] }, ['error']],
+    [
+      'no vehicles on record: the licence alone',
+      { vehicles: [NOT_FOUND], licence: [ok(A_LICENCE)] },
+      ['docs(L)'],
+    ],
+    ['neither on record: an empty list', { vehicles: [ok([])], licence: [NOT_FOUND] }, ['docs()']],
+    [
+      'a failed vehicle read is a failure, not "no vehicles"',
+      { vehicles: [SERVER], licence: [ok(A_LICENCE)] },
+      ['error'],
+    ],
+    [
+      'a failed licence read is a failure, not "no licence"',
+      { vehicles: [ok([aVehicle()])], licence: [SERVER] },
+      ['error'],
+    ],
+    ['a refused token on a read', { vehicles: [SERVER], licence: [UNAUTHORIZED] }, ['error']],
   ])('%s', async (_case, answers, expected) => {
     const { controller, states, calls, ports } = setUp(answers);
     controller.add(DocumentsPageEvent.loadAutomobile(P));
     await settle();
     expect(calls).toEqual(['licence:load', 'vehicles:load']);
     expect(states).toEqual(expected);
-    expect(ports).toEqual({ updated: 0, failed: [] });
+    expect(ports).toEqual({ updated: 0, failed: 0, presented: [] });
   });
 
   it('asks for the licence before the vehicles, one after the other', async () => {
@@ -151,8 +173,20 @@ describe('DocumentsController, vehicles tab', () => {
     controller.add(DocumentsPageEvent.loadAutomobile(P, 'update'));
     await settle();
     expect(states.at(-1)).toBe('docs(V,V,L)');
-    expect(ports.updated).toBe(0);
-    expect(ports.failed).toEqual([SERVER.error]);
+    expect(ports).toEqual({ updated: 0, failed: 1, presented: [] });
+  });
+
+  it('hands a refused refresh to the presenter, which ends the session, whatever else failed', async () => {
+    const { controller, states, ports } = setUp({
+      vehicles: [ok([aVehicle()]), SERVER],
+      licence: [ok(A_LICENCE), UNAUTHORIZED],
+    });
+    controller.add(DocumentsPageEvent.loadAutomobile(P));
+    await settle();
+    controller.add(DocumentsPageEvent.loadAutomobile(P, 'update'));
+    await settle();
+    expect(states.at(-1)).toBe('docs(V,L)');
+    expect(ports).toEqual({ updated: 0, failed: 0, presented: [UNAUTHORIZED.error] });
   });
 
   it('builds the owner fields from the passport it was sent', async () => {
@@ -171,13 +205,15 @@ describe('DocumentsController, real-estate tab', () => {
   it.each<[string, Answers['estates'], string[]]>([
     ['two objects', [ok([anEstate('10:07'), anEstate('14:01')])], ['estates(2)']],
     ['no objects is a list, not an error', [ok([])], ['estates(0)']],
-    ['a failed read', [UNAUTHORIZED], ['error']],
+    ['none on record is an empty list, not an error', [NOT_FOUND], ['estates(0)']],
+    ['a failed read', [SERVER], ['error']],
+    ['a refused token on a read', [UNAUTHORIZED], ['error']],
   ])('%s', async (_case, estates, expected) => {
     const { controller, states, ports } = setUp({ estates });
     controller.add(DocumentsPageEvent.loadRealStates(P));
     await settle();
     expect(states).toEqual(expected);
-    expect(ports).toEqual({ updated: 0, failed: [] });
+    expect(ports).toEqual({ updated: 0, failed: 0, presented: [] });
   });
 
   it('marks an update of the shown list, then shows the new list with the success bar', async () => {
@@ -192,14 +228,21 @@ describe('DocumentsController, real-estate tab', () => {
     expect(ports.updated).toBe(1);
   });
 
-  it('keeps the shown objects when an update fails', async () => {
-    const { controller, states, ports } = setUp({ estates: [ok([anEstate('10:07')]), SERVER] });
+  it.each([
+    ['says that it failed', SERVER, { updated: 0, failed: 1, presented: [] }],
+    [
+      'hands a refused token to the presenter',
+      UNAUTHORIZED,
+      { updated: 0, failed: 0, presented: [UNAUTHORIZED.error] },
+    ],
+  ])('keeps the shown objects when an update fails, and %s', async (_case, refresh, told) => {
+    const { controller, states, ports } = setUp({ estates: [ok([anEstate('10:07')]), refresh] });
     controller.add(DocumentsPageEvent.loadRealStates(P));
     await settle();
     controller.add(DocumentsPageEvent.loadRealStates(P, 'update'));
     await settle();
     expect(states).toEqual(['estates(1)', 'estates(1)+', 'estates(1)']);
-    expect(ports.failed).toEqual([SERVER.error]);
+    expect(ports).toEqual(told);
   });
 
   it('leaves the error in place until the next reply arrives', async () => {

@@ -1,12 +1,15 @@
 import { StateMachine } from '../../../core/machine/stateMachine';
 import { DocumentsLoadType } from '../../../core/models/documentsLoadType';
+import type { DrivingLicence } from '../../../core/models/drivingLicence';
 import type { Passport } from '../../../core/models/passport';
 import {
   birthCertificateFromPassport,
   foreignPassportFromPassport,
 } from '../../../core/models/passportCards';
+import type { VehicleCertificate } from '../../../core/models/vehicleCertificate';
 import type { ProfileRepository } from '../../../core/repositories/profileRepository';
 import type { ApiError } from '../../../core/result/apiError';
+import { type ApiResult, ApiSuccess } from '../../../core/result/apiResult';
 import { unitClass, valueClass } from '../../../core/value/valueClass';
 import {
   BirthCertificateItem,
@@ -71,13 +74,20 @@ export interface DocumentsPorts {
   /** The success bar after a refresh. */
   readonly showUpdated: () => void;
   /** A refresh failed while cards were shown; they stay, and the person is told. */
-  readonly showUpdateFailed: (error: ApiError) => void;
+  readonly showUpdateFailed: () => void;
+  /** The global presenter: a refused token on a refresh ends the session there. */
+  readonly showApiError: (error: ApiError) => void;
 }
 
 export type DocumentsCalls = Pick<
   ProfileRepository,
   'loadRealEstate' | 'loadVehicles' | 'loadDrivingLicense' | 'cancelRequests'
 >;
+
+/** The service answers "not found" when the person has no such record: that is data, not a failure. */
+function noneWhenNotFound<T>(result: ApiResult<T>, none: T): ApiResult<T> {
+  return !result.ok && result.error.code?.name === 'error_api_new_37' ? new ApiSuccess(none) : result;
+}
 
 /** The personal ID documents straight from the passport. */
 export function personalDocuments(passport: Passport | null): DocumentItem[] {
@@ -106,50 +116,59 @@ export class DocumentsController extends StateMachine<DocumentsPageEvent, Docume
     this.on(LoadAutomobile, async ({ passport, type }, emit) => {
       const isUpdate = type === DocumentsLoadType.update;
       if (this.state instanceof DocumentsDataState) emit(this.state.copyWith({ isUpdating: isUpdate }));
-      const licence = await this.repository.loadDrivingLicense({ type });
-      const vehicles = await this.repository.loadVehicles({ type });
+      const licence = noneWhenNotFound<DrivingLicence | null>(
+        await this.repository.loadDrivingLicense({ type }),
+        null,
+      );
+      const vehicles = noneWhenNotFound(await this.repository.loadVehicles({ type }), []);
       if (emit.isDone) return;
 
-      const readVehicles: DocumentItem[] | null = vehicles.ok
-        ? vehicles.value.map((v) => VehicleItem.from(passport, v))
-        : null;
-      const shown = this.state instanceof DocumentsDataState ? this.state.documents : null;
-      if (isUpdate && shown !== null && (!licence.ok || !vehicles.ok)) {
-        // What could be refreshed is shown; what could not keeps its card.
-        const vehicleItems = readVehicles ?? shown.filter((item) => item instanceof VehicleItem);
-        const licenceItems = licence.ok
-          ? [DrivingLicenseItem.from(passport, licence.value)]
-          : shown.filter((item) => item instanceof DrivingLicenseItem);
-        emit(DocumentsPageState.documentsDataState([...vehicleItems, ...licenceItems], false));
-        const failure = licence.ok ? (vehicles.ok ? null : vehicles.error) : licence.error;
-        if (failure) this.ports.showUpdateFailed(failure);
-        return;
-      }
-
-      const items = readVehicles ?? [];
-      if (licence.ok) {
-        items.push(DrivingLicenseItem.from(passport, licence.value));
-        emit(DocumentsPageState.documentsDataState(items, false));
+      const vehicleItems = (list: readonly VehicleCertificate[]) =>
+        list.map((certificate) => VehicleItem.from(passport, certificate));
+      const licenceItems = (value: DrivingLicence | null) =>
+        value === null ? [] : [DrivingLicenseItem.from(passport, value)];
+      if (licence.ok && vehicles.ok) {
+        emit(
+          DocumentsPageState.documentsDataState(
+            [...vehicleItems(vehicles.value), ...licenceItems(licence.value)],
+            false,
+          ),
+        );
         if (isUpdate) this.ports.showUpdated();
         return;
       }
-      // A failed licence read does not hide the vehicles that were read.
-      emit(
-        items.length > 0
-          ? DocumentsPageState.documentsDataState(items, false)
-          : DocumentsPageState.errorState(),
-      );
+      const shown = this.state instanceof DocumentsDataState ? this.state.documents : null;
+      if (isUpdate && shown !== null) {
+        // What could be refreshed is shown; what could not keeps its card.
+        emit(
+          DocumentsPageState.documentsDataState(
+            [
+              ...(vehicles.ok
+                ? vehicleItems(vehicles.value)
+                : shown.filter((item) => item instanceof VehicleItem)),
+              ...(licence.ok
+                ? licenceItems(licence.value)
+                : shown.filter((item) => item instanceof DrivingLicenseItem)),
+            ],
+            false,
+          ),
+        );
+        this.reportUpdateFailure([licence, vehicles]);
+        return;
+      }
+      // A failed read is shown as one: without it the tab would read as "you have none".
+      emit(DocumentsPageState.errorState());
     });
 
     this.on(LoadRealStates, async ({ type }, emit) => {
       const isUpdate = type === DocumentsLoadType.update;
       if (this.state instanceof RealStatesState) emit(this.state.copyWith({ isUpdating: isUpdate }));
-      const result = await this.repository.loadRealEstate({ type });
+      const result = noneWhenNotFound(await this.repository.loadRealEstate({ type }), []);
       if (emit.isDone) return;
       if (!result.ok) {
         if (isUpdate && this.state instanceof RealStatesState) {
           emit(this.state.copyWith({ isUpdating: false }));
-          this.ports.showUpdateFailed(result.error);
+          this.reportUpdateFailure([result]);
         } else {
           emit(DocumentsPageState.errorState());
         }
@@ -158,5 +177,13 @@ export class DocumentsController extends StateMachine<DocumentsPageEvent, Docume
       emit(DocumentsPageState.realStates(result.value.map(RealEstateItem.fromRealEstate), false));
       if (isUpdate) this.ports.showUpdated();
     });
+  }
+
+  /** A refused token ends the session, as everywhere; any other failure says the refresh failed. */
+  private reportUpdateFailure(results: readonly ApiResult<unknown>[]): void {
+    const errors = results.flatMap((result) => (result.ok ? [] : [result.error]));
+    const refused = errors.find((error) => error.code?.name === 'unauthorized');
+    if (refused) this.ports.showApiError(refused);
+    else if (errors.some((error) => error.code?.name !== 'canceled')) this.ports.showUpdateFailed();
   }
 }

@@ -23,6 +23,7 @@ function controller(shown: string[]) {
   return new DocumentsController(repository, {
     showUpdated: () => shown.push('updated'),
     showUpdateFailed: () => shown.push('failed'),
+    showApiError: (error) => shown.push(`presented ${error.code?.name}`),
   });
 }
 
@@ -73,23 +74,32 @@ const FORCED: readonly [string, (family: string) => object][] = [
 ];
 
 describe.each([
-  ['property/real-estate', 'loadRealStates', 'error'],
+  ['property/real-estate', 'loadRealStates', 'estates(0)'],
   ['vehicle/driving-license', 'loadAutomobile', 'V,V'],
   ['property/vehicle-certificate', 'loadAutomobile', 'L'],
-] as const)('a forced reply of %s', (family, event, outcome) => {
-  it.each(FORCED)(`with %s ends the tab with "${outcome}", silently`, async (_case, forced) => {
-    await http.control('force', { path: family, method: 'GET', ...forced(family) });
+] as const)('a forced reply of %s', (family, event, none) => {
+  const read = async (forced: object) => {
+    await http.control('force', { path: family, method: 'GET', ...forced });
     const shown: string[] = [];
     const machine = controller(shown);
     machine.add(DocumentsPageEvent[event](null));
-    expect(await settled(machine)).toBe(outcome);
-    expect(shown).toEqual([]);
+    const outcome = await settled(machine);
     await machine.close();
+    return { outcome, shown };
+  };
+
+  it.each(FORCED)('with %s ends the tab in its failed view, silently', async (_case, forced) => {
+    expect(await read(forced(family))).toEqual({ outcome: 'error', shown: [] });
+  });
+
+  it(`saying "not found" shows the rest: "${none}"`, async () => {
+    const notFound = { status: 404, json: { code: 37, message: 'Not found' } };
+    expect(await read(notFound)).toEqual({ outcome: none, shown: [] });
   });
 });
 
 describe('a refresh that fails', () => {
-  it.each(FORCED)('with %s keeps the objects shown and says so', async (_case, forced) => {
+  it.each(FORCED)('with %s keeps the objects shown and tells', async (name, forced) => {
     const shown: string[] = [];
     const machine = controller(shown);
     machine.add(DocumentsPageEvent.loadRealStates(null));
@@ -103,7 +113,8 @@ describe('a refresh that fails', () => {
     const deadline = Date.now() + 5000;
     while (shown.length === 0 && Date.now() < deadline)
       await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(shown).toEqual(['failed']);
+    // A refused token ends the session through the presenter; anything else says the update failed.
+    expect(shown).toEqual([name === 'a 401' ? 'presented unauthorized' : 'failed']);
     expect(await settled(machine)).toBe('estates(2)');
     expect((machine.state as RealStatesState).isUpdating).toBe(false);
     await machine.close();

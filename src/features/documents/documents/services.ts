@@ -1,13 +1,17 @@
 import type { ServiceLocator } from '../../../core/di/serviceLocator';
-import { presentApiError } from '../../../core/errors/showApiError';
+import { showApiError } from '../../../core/errors/showApiError';
 import { ProfileRepository } from '../../../core/repositories/profileRepository';
+import { currentAppLocale } from '../../../core/settings/currentAppSettings';
+import { localizationsFor } from '../../../shell/l10n/localizationsFor';
+import { MessageBarService } from '../../../shell/ui/messageBar/messageBarService';
 import { showDataUpdatedBar } from '../../profile';
 import { DocumentsController, type DocumentsPorts } from './documentsController';
 
 const documentsPorts: DocumentsPorts = {
   showUpdated: showDataUpdatedBar,
-  // A refresh failure is told, but never ends the session from this page.
-  showUpdateFailed: presentApiError,
+  showUpdateFailed: () =>
+    MessageBarService.instance.showError(localizationsFor(currentAppLocale()).dataUpdateFailed),
+  showApiError,
 };
 
 /** A new machine per lookup; each documents tab page takes its own. */
