@@ -109,7 +109,7 @@ const laterTexts: LaterTexts = {
   userAgreementLink: 'foydalanuvchi kelishuvi',
   agreementConsentPrefix: 'Men ',
   registrationAgreementNote:
-    'Tizimda roʻyxatdan oʻtib,\nsiz Tavro foydalanuvchi kelishuvi bilan tanishganingizni va uning shartlariga rozi ekanligingizni tasdiqlaysiz.',
+    'Tizimda roʻyxatdan oʻtib,\nTavro foydalanuvchi kelishuvi bilan tanishganingizni va uning shartlariga rozi ekanligingizni tasdiqlaysiz.',
   enterPassportToCompleteRegistration:
     'Shaxsingizni tasdiqlash va roʻyxatdan oʻtishni yakunlash uchun pasport maʼlumotlaringizni kiriting.',
   childrenRegistration: 'Bolalarni roʻyxatdan oʻtkazish',
