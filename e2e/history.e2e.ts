@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { appLocalizationsUz as uz } from '../src/shell/l10n/appLocalizationsUz';
+import { dayLabel } from '../src/shell/l10n/dateLocale';
 import { expectAccessible } from './accessibility';
 import { addAuthenticator, journal, resetSandbox, setPin, signInWithPassword, top } from './support';
 
@@ -24,7 +25,7 @@ async function pickDay(page: Page, field: string, monthsBack: number, day: Date,
   await top(page).getByRole('tabpanel').getByRole('button', { name: field }).click();
   if (check) await expectAccessible(page);
   for (let i = 0; i < monthsBack; i += 1) await page.getByRole('button', { name: uz.previousMonth }).click();
-  await page.getByRole('button', { name: new RegExp(`^${day.getDate()} `) }).click();
+  await page.getByRole('button', { name: dayLabel(day, 'uz'), exact: true }).click();
   await page.getByRole('button', { name: uz.confirm }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 }

@@ -98,7 +98,7 @@ describe('L10nProvider', () => {
     );
     expect(screen.getByText('Tizimga kirish / rest pending')).toBeTruthy();
     await letIn();
-    expect(screen.getByText('Tizimga kirish / Oʻzbekcha')).toBeTruthy();
+    expect(screen.getByText("Tizimga kirish / O'zbekcha")).toBeTruthy();
   });
 
   it('keeps a reader of the whole catalogue waiting until it is in', async () => {

@@ -11,11 +11,11 @@ const ORGANIZATION_CATEGORIES: SelectCases = {
   INSURANCE: 'Страхование',
   INDUSTRIAL: 'Промышленность',
   TRANSPORTATION: 'Транспорт',
-  PAYMENT: 'Платёжные системы',
-  MARKETPLACE: 'Маркетплейсы',
-  COMMUNICATION: 'Связь',
+  PAYMENT: 'Оплата',
+  MARKETPLACE: 'Рынок',
+  COMMUNICATION: 'Коммуникация',
   IT: 'Информационные технологии',
-  MICROCREDIT_FINANCE: 'Микрокредитование и финансы',
+  MICROCREDIT_FINANCE: 'Микрокредит и финансе',
   OTHER: 'Другие',
   other: 'Все',
 };
@@ -78,7 +78,7 @@ const laterTexts: LaterTexts = {
   loginLabel: 'Логин',
   withMobileId: 'С помощью Mobile ID',
   loginAction: 'Вход',
-  faceIdentificationDescription: 'Идентификация по распознаванию лица пользователя',
+  faceIdentificationDescription: 'Идентификация пользователя по распознаванию лица',
 
   // Mobile ID registration help
   howToRegisterMobileId: 'Как зарегистрироваться в Mobile ID?',
@@ -87,7 +87,7 @@ const laterTexts: LaterTexts = {
   youCanRegisterNumber: 'Зарегистрировать номер можно:',
   atPublicServicesCenter: 'В ближайшем Центре государственных услуг',
   inPublicServicesPortalApp: `В мобильном приложении Единого портала интерактивных государственных услуг (${PUBLIC_SERVICES_PORTAL_SHORT_NAME})`,
-  registerInMobileId: 'Зарегистрироваться в системе Mobile ID',
+  registerInMobileId: 'Подробно о системе Mobile-ID',
   mobileIdRegistration: 'Регистрация в системе Mobile ID',
   enterNumber: 'Введите номер',
 
@@ -182,7 +182,7 @@ const laterTexts: LaterTexts = {
   smsWillBeSentToSelectedNumber: 'На выбранный номер будет отправлено SMS для подтверждения',
   phoneNotInListContactOperator:
     'Если вашего номера телефона нет в списке, обратитесь к своему мобильному оператору.',
-  notAdded: 'Не добавлен',
+  notAdded: 'Не указано',
   contactDetails: 'Контактные данные',
   refreshList: 'Обновить список',
   phoneNumberLabel: 'Номер телефона',
@@ -246,7 +246,7 @@ const laterTexts: LaterTexts = {
   dateAndTime: 'Дата и время',
   app: 'Приложение',
   loginMethod: 'Способ входа',
-  userAgentLabel: 'User Agent',
+  userAgentLabel: 'Пользовательский агент',
   entryWithIp: 'Вход с IP',
   activeSessionsTitle: 'Активные сеансы',
 
@@ -281,11 +281,11 @@ const laterTexts: LaterTexts = {
   abbreviatedName: 'Сокращённое наименование',
   fullLegalName: 'Полное наименование',
   directorFullName: 'Ф. И. О. руководителя',
-  active: 'Активный',
+  active: 'Действующее',
   legalEntity: 'Юридическое лицо',
   legalEntityTinHint: 'Добавьте ИНН юридического лица',
   enterTin: 'Введите ИНН',
-  added: 'Добавлено',
+  added: 'Добавленные',
   registrationDate: 'Дата регистрации',
   tinLabel: 'ИНН',
 
@@ -298,7 +298,7 @@ const laterTexts: LaterTexts = {
   consentsActivationWarning:
     'При первой активации сервиса блокируются запросы всех организаций, подключённых к платформе обмена данными. Запросы разблокируются отдельным разрешением для каждой организации.',
   consentsQuestionsNotice:
-    'Не активируйте данный сервис, если у вас остались какие-то вопросы или что-то осталось непонятным! По всем вопросам можно обратиться в техническую поддержку по телефону',
+    'Не активируйте данный сервис если у вас остались какие-то вопросы или что-то осталось непонятным! По всем вопросам можно обратиться в техническую поддержку по телефону',
   consentsSupportNumberSuffix: '.',
   consentsReadConfirmation: 'Я внимательно ознакомился (-лась) с информацией по использованию сервиса.',
   activateService: 'Активировать сервис',
@@ -360,7 +360,7 @@ const laterTexts: LaterTexts = {
 
   // Error messages
   userNotFoundBySpecifiedData: 'По указанным данным пользователь не найден',
-  passwordIncorrectReenter: 'Введённый пароль неверен, пожалуйста, проверьте и введите его ещё раз',
+  passwordIncorrectReenter: 'Введенный пароль неверен, пожалуйста, проверьте и введите его еще раз',
   newEmailSameAsPrevious: 'Ваш новый адрес электронной почты совпадает с предыдущим!',
   newPhoneSameAsOld: 'Ваш новый телефон совпадает со старым!',
   connectionErrorText:
@@ -396,14 +396,14 @@ const laterTexts: LaterTexts = {
   userAlreadyRegistered: 'Этот пользователь уже зарегистрирован',
   registrationConditionsError:
     'Ошибка! Внимательно ознакомьтесь с условиями регистрации пользователей в системе. Информация о регистрации приведена в Пользовательском соглашении.',
-  recordNotFound: 'Такая запись не существует',
-  codeInvalid: 'Введён неверный код, пожалуйста, проверьте и введите заново',
+  recordNotFound: 'Такой записи не существует',
+  codeInvalid: 'Введен неверный код, пожалуйста проверьте и введите заново',
   userNotRegisteredInTavro: 'Пользователь с указанными данными не зарегистрирован в системе Tavro.',
   sessionAlreadyTerminated: 'Этот сеанс уже завершён',
   userNotFoundByPin: 'Пользователь по персональному идентификационному номеру (ПИНФЛ) не найден.',
-  requestTimeout: 'Время ожидания запроса истекло. Пожалуйста, повторите попытку позже!',
+  requestTimeout: 'Время ожидания запроса истекло. Пожалуйста повторите попытку позже!',
   newLoginSameAsPrevious: 'Ваш прежний и новый логины совпадают. Пожалуйста, введите другой логин',
-  enteredPasswordIncorrect: 'Введён неверный пароль, пожалуйста, проверьте и введите заново',
+  enteredPasswordIncorrect: 'Введен неверный пароль, пожалуйста проверьте и введите заново',
   oldPasswordWrong: 'Ваш старый пароль неверен!',
   newPasswordSameAsOld: 'Ваш новый пароль совпадает со старым!',
   pinflInvalid: 'ПИНФЛ указан неверно',
@@ -412,17 +412,17 @@ const laterTexts: LaterTexts = {
   emailInvalidCharacters: 'Адрес электронной почты содержит недопустимые символы',
   newEmailSameAsOld: 'Ваша новая электронная почта совпадает со старой!',
   emailAlreadyExists: 'Такой адрес электронной почты уже существует!',
-  alreadyConfirmedWithMobileId: 'Вы уже подтверждены через Mobile-ID!',
+  alreadyConfirmedWithMobileId: 'Ваш профиль уже подтверждён через Mobile-ID!',
   methodForbidden: 'Вы запретили использование этого способа',
   accountTemporarilyBlocked:
-    'Ваша учётная запись временно заблокирована, пожалуйста, повторите попытку позже.',
+    'Ваша учетная запись временно заблокирована, пожалуйста, повторите попытку позже.',
   smsSendFailed: 'Не удалось отправить SMS-код',
   smsCodeExpired: 'Истекло время ввода СМС-кода',
   phoneOwnerNotDetermined: 'Не удалось определить владельца этого номера телефона',
   unexpectedErrorTryLater: 'Непредвиденная ошибка! Пожалуйста, повторите попытку позже.',
   someDataIncorrect:
     'Некоторые из предоставленных вами данных неверны. Пожалуйста, проверьте и попробуйте ещё раз.',
-  phoneNotRegisteredInMobileId: 'Пользователь с этим номером телефона не зарегистрирован в системе Mobile-ID',
+  phoneNotRegisteredInMobileId: 'Пользователь с такими данными не зарегистрирован в системе Mobile-ID',
   notPhoneOwner: 'Вы не являетесь владельцем этого телефона!',
 
   // Keypad backspace, QR scanner and approval

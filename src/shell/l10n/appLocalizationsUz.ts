@@ -70,7 +70,7 @@ const laterTexts: LaterTexts = {
   enterLoginAndPassword: 'Tizimda roʻyxatdan oʻtishda olgan login va parolingizni kiriting.',
   authorizationTitle: 'Avtorizatsiya',
   loginForNonResidents: 'Norezidentlar uchun kirish',
-  noAccountQuestion: 'Akkauntingiz yoʻqmi?',
+  noAccountQuestion: "Hisob qaydnomangiz yo'qmi?",
   signInShort: 'Kirish',
   viaMyId: 'MyID orqali',
   mobileIdDescription: 'Foydalanuvchini mobil telefon raqami orqali identifikatsiya qilish.',
@@ -102,14 +102,15 @@ const laterTexts: LaterTexts = {
   registrationSucceeded: "Siz muvaffaqiyatli ro'yxatdan o'tdingiz",
   canNowAuthorize: 'Endi ilovada MyID yoki Mobile-ID orqali avtorizatsiyadan oʻtishingiz mumkin',
   proceedToAuthorization: 'Avtorizatsiyaga oʻtish',
-  enterPinflAndDocument: 'JSHSHIR, shuningdek, pasport yoki ID-kartangiz seriyasi va raqamini kiriting.',
+  enterPinflAndDocument:
+    'JSHSHIRingizni, shuningdek, pasport yoki ID-kartangiz seriyasi va raqamini kiriting.',
   chooseRegistrationMethod: 'Tavro tizimida roʻyxatdan oʻtishni davom ettirish uchun usulni tanlang.',
   systemRegistration: 'Tizimda roʻyxatdan oʻtish',
   agreementConsentSuffix: ' bilan tanishib chiqdim',
-  userAgreementLink: ' foydalanuvchi kelishuvi',
-  agreementConsentPrefix: 'Men',
+  userAgreementLink: 'foydalanuvchi kelishuvi',
+  agreementConsentPrefix: 'Men ',
   registrationAgreementNote:
-    'Tizimda roʻyxatdan oʻtish bilan\nsiz Tavro foydalanuvchi kelishuvi bilan\ntanishganingiz va uning shartlariga roziligingizni tasdiqlaysiz.',
+    'Tizimda roʻyxatdan oʻtib,\nTavro foydalanuvchi kelishuvi bilan tanishganingizni va uning shartlariga rozi ekanligingizni tasdiqlaysiz.',
   enterPassportToCompleteRegistration:
     'Shaxsingizni tasdiqlash va roʻyxatdan oʻtishni yakunlash uchun pasport maʼlumotlaringizni kiriting.',
   childrenRegistration: 'Bolalarni roʻyxatdan oʻtkazish',
@@ -117,20 +118,20 @@ const laterTexts: LaterTexts = {
 
   // Access recovery
   viaPhone: 'Telefon orqali',
-  chooseRestoreMethod: 'Tavro akkauntingizga kirishni tiklash usulini tanlang.',
+  chooseRestoreMethod: 'Tavro akkauntingizga kirish huquqini tiklash usulini tanlang.',
   loginPasswordSentBySms: (phone) => `Login va parol ma'lumotlari ${phone} raqamiga sms tarzida yuborildi.`,
-  accessRestored: 'Kirish muvaffaqiyatli\ntiklandi',
+  accessRestored: 'Kirish huquqi muvaffaqiyatli\ntiklandi',
   newCredentialsSentBySms: 'Yangi login va parol\ntelefoningizga SMS orqali yuborildi.',
   phoneMustBelongToPassportOwner: 'Telefon raqami pasport egasiga tegishli boʻlishi kerak',
   restoreUseRegisteredPhone:
     'Login va parolni tiklash uchun nomingizga roʻyxatdan oʻtkazilgan telefon raqamidan foydalaning.',
-  restoreAccess: 'Kirishni tiklash',
+  restoreAccess: 'Kirish huquqini tiklash',
 
   // Code verification and sent-code messages
   registrationCredentialsSent:
     'Tizimga kirish uchun login/parolingiz va roʻyxatdan oʻtishni yakunlash uchun bir martalik tasdiqlash kodi boʻlgan xabar siz koʻrsatgan aloqa maʼlumotlariga yuborildi.',
   confirmationCodeSentToEmail: 'Tasdiqlash kodi elektron pochta manzilingizga yuborildi.',
-  inMinutes: (time) => ` ${time} dan keyin`,
+  inMinutes: (time) => ` ${time} daqiqadan keyin`,
   smsCodeSentTo: (phone) => ` ${phone} raqamiga tasdiqlash kodi bilan SMS yuborildi`,
   smsCodeLabel: 'SMS kod',
   confirmationCode: 'Tasdiqlash kodi',
@@ -178,7 +179,7 @@ const laterTexts: LaterTexts = {
   pinflLabel: 'JSHSHIR',
 
   // Contacts (phone and e-mail)
-  confirmNumberChange: 'Raqam almashtirishni tasdiqlang',
+  confirmNumberChange: 'Raqamni almashtirishni tasdiqlang',
   smsWillBeSentToSelectedNumber: 'Tasdiqlash uchun tanlangan raqamga SMS yuboriladi',
   phoneNotInListContactOperator:
     'Agar telefon raqamingiz roʻyxatda boʻlmasa, mobil operatoringizga murojaat qiling.',
@@ -230,8 +231,8 @@ const laterTexts: LaterTexts = {
 
   // Authorization history
   authorizations: 'Avtorizatsiyalar',
-  dateTo: 'Gacha',
-  dateFrom: 'Dan',
+  dateTo: 'Tugash sanasi',
+  dateFrom: 'Boshlanish sanasi',
   resource: 'Resurs',
   authorizationHistory: 'Avtorizatsiyalar tarixi',
   previousMonth: 'Oldingi oy',
@@ -246,7 +247,7 @@ const laterTexts: LaterTexts = {
   dateAndTime: 'Sana va vaqt',
   app: 'Ilova',
   loginMethod: 'Kirish usuli',
-  userAgentLabel: 'User Agent',
+  userAgentLabel: 'Foydalanuvchi agenti',
   entryWithIp: 'Kirilgan IP manzil',
   activeSessionsTitle: 'Faol seanslar',
 
@@ -277,7 +278,7 @@ const laterTexts: LaterTexts = {
   statusChangeDate: 'Holat oʻzgargan sana',
   liquidationReason: 'Tugatilish sababi',
   liquidationDate: 'Tugatilgan sana',
-  reregistrationDate: 'Qayta roʻyxatdan oʻtkazilgan sana',
+  reregistrationDate: 'Qayta qayd etilgan sana',
   abbreviatedName: 'Qisqartirilgan nomi',
   fullLegalName: 'Toʻliq nomi',
   directorFullName: 'Rahbarning F.I.Sh.',
@@ -285,8 +286,8 @@ const laterTexts: LaterTexts = {
   legalEntity: 'Yuridik shaxs',
   legalEntityTinHint: 'Yuridik shaxs STIRini qoʻshing',
   enterTin: 'STIRni kiriting',
-  added: 'Qoʻshildi',
-  registrationDate: 'Roʻyxatdan oʻtkazilgan sana',
+  added: 'Qoʻshilganlar',
+  registrationDate: 'Qayd etilgan sana',
   tinLabel: 'STIR',
 
   // Consents (information systems and data access)
@@ -304,9 +305,9 @@ const laterTexts: LaterTexts = {
   activateService: 'Xizmatni faollashtirish',
   dataManagement: 'Maʼlumotlarni boshqarish',
   consentGrantedMessage: (organization) =>
-    `Siz ${organization}ga shaxsiy maʼlumotlaringizni qayta ishlash uchun ruxsat berdingiz.`,
+    `Siz ${organization} ga shaxsiy ma'lumotlaringizni qayta ishlash uchun ruxsat berdingiz.`,
   consentBlockedMessage: (organization) =>
-    `Siz ${organization}ga shaxsiy maʼlumotlaringizni qayta ishlashni taqiqladingiz`,
+    `Siz ${organization} ga shaxsiy ma'lumotlaringizni qayta ishlashni taqiqladingiz`,
   permissionManagement: 'Ruxsatlarni boshqarish',
   search: 'Qidiruv',
   organizationCategories: 'Tashkilot toifalari',
@@ -316,11 +317,11 @@ const laterTexts: LaterTexts = {
   deny: 'Taqiqlash',
   apply: 'Qoʻllash',
   denyAccessQuestion: (organization) =>
-    `[${organization}]ga shaxsiy maʼlumotlaringizni olishni taqiqlamoqchimisiz?`,
+    `[${organization}] ga shaxsiy ma'lumotlaringizni olishni taqiqlamoqchimisiz?`,
   allowRequestsQuestion: (organization) =>
     `[${organization}] sizning shaxsiy ma'lumotlaringizni quyidagi so'rovlar orqali olishiga ruxsat berasizmi?`,
   allowAccessQuestion: (organization) =>
-    `[${organization}]ga shaxsiy maʼlumotlaringizni olishga ruxsat berasizmi?`,
+    `[${organization}] ga shaxsiy ma'lumotlaringizni olishga ruxsat berasizmi?`,
   consentManagement: 'Roziliklarni boshqarish',
   adjust: 'Sozlash',
   advancedSettings: 'Kengaytirilgan sozlamalar',
@@ -346,7 +347,7 @@ const laterTexts: LaterTexts = {
   lightTheme: 'Yorugʻ mavzu',
   systemTheme: 'Tizim mavzusi',
   appLanguage: 'Ilova tili',
-  languageName: 'Oʻzbekcha',
+  languageName: "O'zbekcha",
 
   // Settings and sign-out
   exitConfirmation: 'Haqiqatan ham chiqmoqchimisiz?',
@@ -382,7 +383,7 @@ const laterTexts: LaterTexts = {
   loginAlreadyExists: 'Bunday loginli foydalanuvchi allaqachon mavjud. Iltimos, boshqa login tanlang.',
   confirmationPasswordMismatch: 'Tasdiqlash paroli mos kelmadi. Iltimos, tekshirib, qayta urinib koʻring.',
   accountStatusForbidsRecovery:
-    'Akkauntingiz holati parolni tiklashga imkon bermaydi. Yordam uchun texnik yordamga murojaat qiling.',
+    'Akkauntingiz holati parolni tiklashga imkon bermaydi. Yordam olish uchun qoʻllab-quvvatlash xizmatiga murojaat qiling.',
   phoneOrDetailsIncorrect:
     'Kiritilgan telefon raqami yoki boshqa maʼlumotlar notoʻgʻri. Iltimos, tekshirib, qayta urinib koʻring.',
   qrCodeNotFound: 'QR-kod topilmadi. Balki u haqiqiy emas yoki muddati o‘tgan bo‘lishi mumkin.',
@@ -391,7 +392,7 @@ const laterTexts: LaterTexts = {
   phoneNumberMissing:
     'Telefon raqamingiz koʻrsatilmagan. Iltimos, telefon raqamingizni qoʻshing va qayta urinib koʻring.',
   noDataForRequest: 'Soʻrovingiz boʻyicha maʼlumot topilmadi. Iltimos, tekshirib, qayta kiriting.',
-  serviceUnavailable: 'Xizmat vaqtincha ishlamayapti',
+  serviceUnavailable: 'Xizmat vaqtincha faol emas',
   userNotFoundReenter:
     'Koʻrsatilgan maʼlumotlar boʻyicha foydalanuvchi topilmadi. Iltimos, maʼlumotlarni tekshirib, qayta kiriting',
   userAlreadyRegistered: 'Bu foydalanuvchi allaqachon roʻyxatdan oʻtgan',
@@ -414,7 +415,7 @@ const laterTexts: LaterTexts = {
   emailInvalidCharacters: 'Elektron pochta manzilida ruxsat etilmagan belgilar bor',
   newEmailSameAsOld: 'Yangi elektron pochtangiz eskisi bilan bir xil!',
   emailAlreadyExists: 'Bunday elektron pochta allaqachon mavjud!',
-  alreadyConfirmedWithMobileId: 'Siz Mobile-ID orqali allaqachon tasdiqlangansiz!',
+  alreadyConfirmedWithMobileId: 'Profilingiz Mobile-ID orqali allaqachon tasdiqlangan!',
   methodForbidden: 'Siz ushbu usuldan foydalanishni taqiqlagansiz',
   accountTemporarilyBlocked: "Akkauntingiz vaqtincha bloklangan, iltimos, keyinroq qayta urinib ko'ring.",
   smsSendFailed: 'SMS kodni yuborib boʻlmadi',
@@ -423,7 +424,8 @@ const laterTexts: LaterTexts = {
   unexpectedErrorTryLater: 'Kutilmagan xatolik! Iltimos, keyinroq qayta urinib koʻring.',
   someDataIncorrect:
     'Siz taqdim etgan maʼlumotlarning baʼzilari notoʻgʻri. Iltimos, tekshirib, qayta urinib koʻring.',
-  phoneNotRegisteredInMobileId: 'Ushbu telefon raqamli foydalanuvchi Mobile-ID tizimida roʻyxatdan oʻtmagan',
+  phoneNotRegisteredInMobileId:
+    'Bunday ma’lumotlarga ega foydalanuvchi Mobile-ID tizimida ro‘yxatdan o‘tmagan',
   notPhoneOwner: 'Siz ushbu telefonning egasi emassiz!',
 
   // Keypad backspace, QR scanner and approval

@@ -21,7 +21,7 @@ const ORGANIZATION_CATEGORIES: SelectCases = {
 };
 
 const DATA_KINDS: SelectCases = {
-  PIN: 'ЖШШИР',
+  PIN: 'ПИНФЛ',
   DOCUMENT: 'Паспорт серияси ва рақами',
   DRIVING_LICENSE: 'Ҳайдовчилик гувоҳномаси рақами',
   CADASTRE: 'Кадастр рақами',
@@ -70,7 +70,7 @@ const laterTexts: LaterTexts = {
   enterLoginAndPassword: 'Тизимда рўйхатдан ўтишда олган логин ва паролингизни киритинг.',
   authorizationTitle: 'Авторизация',
   loginForNonResidents: 'Норезидентлар учун кириш',
-  noAccountQuestion: 'Аккаунтингиз йўқми?',
+  noAccountQuestion: 'Ҳисоб қайдномангиз йўқми?',
   signInShort: 'Кириш',
   viaMyId: 'MyID орқали',
   mobileIdDescription: 'Фойдаланувчини мобил телефон рақами орқали идентификация қилиш.',
@@ -102,14 +102,14 @@ const laterTexts: LaterTexts = {
   registrationSucceeded: 'Сиз муваффақиятли рўйхатдан ўтдингиз',
   canNowAuthorize: 'Энди иловада MyID ёки Mobile-ID орқали авторизациядан ўтишингиз мумкин',
   proceedToAuthorization: 'Авторизацияга ўтиш',
-  enterPinflAndDocument: 'ЖШШИР, шунингдек, паспорт ёки ID-картангиз серияси ва рақамини киритинг.',
+  enterPinflAndDocument: 'ЖШШИРингизни, шунингдек, паспорт ёки ID-картангиз серияси ва рақамини киритинг.',
   chooseRegistrationMethod: 'Tavro тизимида рўйхатдан ўтишни давом эттириш учун усулни танланг.',
   systemRegistration: 'Тизимда рўйхатдан ўтиш',
   agreementConsentSuffix: ' билан танишиб чиқдим',
-  userAgreementLink: ' фойдаланувчи келишуви',
-  agreementConsentPrefix: 'Мен',
+  userAgreementLink: 'фойдаланувчи келишуви',
+  agreementConsentPrefix: 'Мен ',
   registrationAgreementNote:
-    'Тизимда рўйхатдан ўтиш билан\nсиз Tavro фойдаланувчи келишуви билан\nтанишганингиз ва унинг шартларига розилигингизни тасдиқлайсиз.',
+    'Тизимда рўйхатдан ўтиб,\nTavro фойдаланувчи келишуви билан танишганингизни ва унинг шартларига рози эканлигингизни тасдиқлайсиз.',
   enterPassportToCompleteRegistration:
     'Шахсингизни тасдиқлаш ва рўйхатдан ўтишни якунлаш учун паспорт маълумотларингизни киритинг.',
   childrenRegistration: 'Болаларни рўйхатдан ўтказиш',
@@ -117,20 +117,20 @@ const laterTexts: LaterTexts = {
 
   // Access recovery
   viaPhone: 'Телефон орқали',
-  chooseRestoreMethod: 'Tavro аккаунтингизга киришни тиклаш усулини танланг.',
+  chooseRestoreMethod: 'Tavro аккаунтингизга кириш ҳуқуқини тиклаш усулини танланг.',
   loginPasswordSentBySms: (phone) => `Логин ва парол маълумотлари ${phone} рақамига sms тарзида юборилди.`,
-  accessRestored: 'Кириш муваффақиятли\nтикланди',
+  accessRestored: 'Кириш ҳуқуқи муваффақиятли\nтикланди',
   newCredentialsSentBySms: 'Янги логин ва парол\nтелефонингизга SMS орқали юборилди.',
   phoneMustBelongToPassportOwner: 'Телефон рақами паспорт эгасига тегишли бўлиши керак',
   restoreUseRegisteredPhone:
     'Логин ва паролни тиклаш учун номингизга рўйхатдан ўтказилган телефон рақамидан фойдаланинг.',
-  restoreAccess: 'Киришни тиклаш',
+  restoreAccess: 'Кириш ҳуқуқини тиклаш',
 
   // Code verification and sent-code messages
   registrationCredentialsSent:
     'Тизимга кириш учун логин/паролингиз ва рўйхатдан ўтишни якунлаш учун бир марталик тасдиқлаш коди бўлган хабар сиз кўрсатган алоқа маълумотларига юборилди.',
   confirmationCodeSentToEmail: 'Тасдиқлаш коди электрон почта манзилингизга юборилди.',
-  inMinutes: (time) => ` ${time} дан кейин`,
+  inMinutes: (time) => ` ${time} дақиқадан кейин`,
   smsCodeSentTo: (phone) => `${phone} рақамига тасдиқлаш коди билан SMS юборилди`,
   smsCodeLabel: 'SMS код',
   confirmationCode: 'Тасдиқлаш коди',
@@ -178,7 +178,7 @@ const laterTexts: LaterTexts = {
   pinflLabel: 'ЖШШИР',
 
   // Contacts (phone and e-mail)
-  confirmNumberChange: 'Рақам алмаштиришни тасдиқланг',
+  confirmNumberChange: 'Рақамни алмаштиришни тасдиқланг',
   smsWillBeSentToSelectedNumber: 'Тасдиқлаш учун танланган рақамга SMS юборилади',
   phoneNotInListContactOperator:
     'Агар телефон рақамингиз рўйхатда бўлмаса, мобил операторингизга мурожаат қилинг.',
@@ -230,8 +230,8 @@ const laterTexts: LaterTexts = {
 
   // Authorization history
   authorizations: 'Авторизациялар',
-  dateTo: 'Гача',
-  dateFrom: 'Дан',
+  dateTo: 'Тугаш санаси',
+  dateFrom: 'Бошланиш санаси',
   resource: 'Ресурс',
   authorizationHistory: 'Авторизациялар тарихи',
   previousMonth: 'Олдинги ой',
@@ -246,7 +246,7 @@ const laterTexts: LaterTexts = {
   dateAndTime: 'Сана ва вақт',
   app: 'Илова',
   loginMethod: 'Кириш усули',
-  userAgentLabel: 'User Agent',
+  userAgentLabel: 'Фойдаланувчи агенти',
   entryWithIp: 'Кирилган IP манзил',
   activeSessionsTitle: 'Фаол сеанслар',
 
@@ -277,7 +277,7 @@ const laterTexts: LaterTexts = {
   statusChangeDate: 'Ҳолат ўзгарган сана',
   liquidationReason: 'Тугатилиш сабаби',
   liquidationDate: 'Тугатилган сана',
-  reregistrationDate: 'Қайта рўйхатдан ўтказилган сана',
+  reregistrationDate: 'Қайта қайд этилган сана',
   abbreviatedName: 'Қисқартирилган номи',
   fullLegalName: 'Тўлиқ номи',
   directorFullName: 'Раҳбарнинг Ф.И.Ш.',
@@ -285,8 +285,8 @@ const laterTexts: LaterTexts = {
   legalEntity: 'Юридик шахс',
   legalEntityTinHint: 'Юридик шахс СТИРини қўшинг',
   enterTin: 'СТИРни киритинг',
-  added: 'Қўшилди',
-  registrationDate: 'Рўйхатдан ўтказилган сана',
+  added: 'Қўшилганлар',
+  registrationDate: 'Қайд этилган сана',
   tinLabel: 'СТИР',
 
   // Consents (information systems and data access)
@@ -304,9 +304,9 @@ const laterTexts: LaterTexts = {
   activateService: 'Хизматни фаоллаштириш',
   dataManagement: 'Маълумотларни бошқариш',
   consentGrantedMessage: (organization) =>
-    `Сиз ${organization}га шахсий маълумотларингизни қайта ишлаш учун рухсат бердингиз`,
+    `Сиз ${organization} га шахсий маълумотларингизни қайта ишлаш учун рухсат бердингиз`,
   consentBlockedMessage: (organization) =>
-    `Сиз ${organization}га шахсий маълумотларингизни қайта ишлашни тақиқладингиз`,
+    `Сиз ${organization} га шахсий маълумотларингизни қайта ишлашни тақиқладингиз`,
   permissionManagement: 'Рухсатларни бошқариш',
   search: 'Қидирув',
   organizationCategories: 'Ташкилот тоифалари',
@@ -316,11 +316,11 @@ const laterTexts: LaterTexts = {
   deny: 'Тақиқлаш',
   apply: 'Қўллаш',
   denyAccessQuestion: (organization) =>
-    `[${organization}]га шахсий маълумотларингизни олишни тақиқламоқчимисиз?`,
+    `[${organization}] га шахсий маълумотларингизни олишни тақиқламоқчимисиз?`,
   allowRequestsQuestion: (organization) =>
     `[${organization}] сизнинг шахсий маълумотларингизни қуйидаги сўровлар орқали олишига рухсат берасизми?`,
   allowAccessQuestion: (organization) =>
-    `[${organization}]га шахсий маълумотларингизни олишга рухсат берасизми?`,
+    `[${organization}] га шахсий маълумотларингизни олишга рухсат берасизми?`,
   consentManagement: 'Розиликларни бошқариш',
   adjust: 'Созлаш',
   advancedSettings: 'Кенгайтирилган созламалар',
@@ -363,7 +363,7 @@ const laterTexts: LaterTexts = {
 
   // Error messages
   userNotFoundBySpecifiedData: 'Киритилган маълумотларга кўра фойдаланувчи топилмади',
-  passwordIncorrectReenter: 'Киритилган парол нотўғри, илтимос, текшириб қайта киритинг',
+  passwordIncorrectReenter: 'Киритилган пароль нотўғри, илтимос, текшириб қайта киритинг',
   newEmailSameAsPrevious: 'Янги электрон почта манзилингиз олдингиси билан бир хил!',
   newPhoneSameAsOld: 'Янги телефонингиз эскиси билан бир хил!',
   connectionErrorText: 'Илтимос, интернет алоқасини текширинг ва қайтадан уриниб кўринг.',
@@ -381,7 +381,7 @@ const laterTexts: LaterTexts = {
   loginAlreadyExists: 'Бундай логинли фойдаланувчи аллақачон мавжуд. Илтимос, бошқа логин танланг.',
   confirmationPasswordMismatch: 'Тасдиқлаш пароли мос келмади. Илтимос, текшириб, қайта уриниб кўринг.',
   accountStatusForbidsRecovery:
-    'Аккаунтингиз ҳолати паролни тиклашга имкон бермайди. Ёрдам учун техник ёрдамга мурожаат қилинг.',
+    'Аккаунтингиз ҳолати паролни тиклашга имкон бермайди. Ёрдам олиш учун қўллаб-қувватлаш хизматига мурожаат қилинг.',
   phoneOrDetailsIncorrect:
     'Киритилган телефон рақами ёки бошқа маълумотлар нотўғри. Илтимос, текшириб, қайта уриниб кўринг.',
   qrCodeNotFound: 'QR-код топилмади. Балки у ҳақиқий эмас ёки муддати ўтган бўлиши мумкин.',
@@ -390,7 +390,7 @@ const laterTexts: LaterTexts = {
   phoneNumberMissing:
     'Телефон рақамингиз кўрсатилмаган. Илтимос, телефон рақамингизни қўшинг ва қайта уриниб кўринг.',
   noDataForRequest: 'Сўровингиз бўйича маълумот топилмади. Илтимос, текшириб, қайта киритинг.',
-  serviceUnavailable: 'Хизмат вақтинча ишламаяпти',
+  serviceUnavailable: 'Хизмат вақтинча фаол эмас',
   userNotFoundReenter:
     'Кўрсатилган маълумотлар бўйича фойдаланувчи топилмади. Илтимос, маълумотларни текшириб, қайта киритинг',
   userAlreadyRegistered: 'Бу фойдаланувчи аллақачон рўйхатдан ўтган',
@@ -412,7 +412,7 @@ const laterTexts: LaterTexts = {
   emailInvalidCharacters: 'Электрон почта манзилида рухсат этилмаган белгилар бор',
   newEmailSameAsOld: 'Янги электрон почтангиз эскиси билан бир хил!',
   emailAlreadyExists: 'Бундай электрон почта аллақачон мавжуд!',
-  alreadyConfirmedWithMobileId: 'Сиз Mobile-ID орқали аллақачон тасдиқлангансиз!',
+  alreadyConfirmedWithMobileId: 'Профилингиз Mobile-ID орқали аллақачон тасдиқланган!',
   methodForbidden: 'Сиз ушбу усулдан фойдаланишни тақиқлагансиз',
   accountTemporarilyBlocked: 'Аккаунтингиз вақтинча блокланган, илтимос, кейинроқ қайтадан уриниб кўринг.',
   smsSendFailed: 'SMS кодни юбориб бўлмади',
@@ -421,7 +421,7 @@ const laterTexts: LaterTexts = {
   unexpectedErrorTryLater: 'Кутилмаган хатолик! Илтимос, кейинроқ қайта уриниб кўринг.',
   someDataIncorrect:
     'Сиз тақдим этган маълумотларнинг баъзилари нотўғри. Илтимос, текшириб, қайта уриниб кўринг.',
-  phoneNotRegisteredInMobileId: 'Ушбу телефон рақамли фойдаланувчи Mobile-ID тизимида рўйхатдан ўтмаган',
+  phoneNotRegisteredInMobileId: 'Бундай маълумотларга эга фойдаланувчи Mobile-ID тизимида рўйхатдан ўтмаган',
   notPhoneOwner: 'Сиз ушбу телефоннинг эгаси эмассиз!',
 
   // Keypad backspace, QR scanner and approval

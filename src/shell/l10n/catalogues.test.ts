@@ -8,6 +8,7 @@ import { appLocalizationsRu } from './appLocalizationsRu';
 import { appLocalizationsUz } from './appLocalizationsUz';
 import { appLocalizationsUzCyrl } from './appLocalizationsUzCyrl';
 import { LANGUAGE_NAMES } from './languageChoice';
+import { MENDED_TEXTS, QUOTED_TEXTS } from './testing/quotedTexts';
 
 type Key = keyof AppLocalizations;
 
@@ -34,7 +35,7 @@ const EMPTY_BY_DESIGN: Partial<Record<AppLocale, readonly Key[]>> = {
 };
 
 // Names that read the same in every language.
-const SHARED_NAMES: readonly Key[] = ['mobileId', 'authMethodMobileId', 'authMethodMyId', 'userAgentLabel'];
+const SHARED_NAMES: readonly Key[] = ['mobileId', 'authMethodMobileId', 'authMethodMyId'];
 const SAME_AS_ENGLISH: Record<'ru' | 'uz' | 'uzCry', readonly Key[]> = {
   ru: [...SHARED_NAMES, 'agreementConsentSuffix', 'consentsSupportNumberSuffix'],
   uz: [...SHARED_NAMES, 'loginLabel'],
@@ -112,62 +113,67 @@ describe('wordings as a native reader writes them', () => {
     [
       'uz allowAccessQuestion',
       appLocalizationsUz.allowAccessQuestion('Bank'),
-      '[Bank]ga shaxsiy maʼlumotlaringizni olishga ruxsat berasizmi?',
-    ],
-    [
-      'uzCry allowAccessQuestion',
-      appLocalizationsUzCyrl.allowAccessQuestion('Bank'),
-      '[Bank]га шахсий маълумотларингизни олишга рухсат берасизми?',
-    ],
-    [
-      'uz consentGrantedMessage',
-      appLocalizationsUz.consentGrantedMessage('Bank'),
-      'Siz Bankga shaxsiy maʼlumotlaringizni qayta ishlash uchun ruxsat berdingiz.',
-    ],
-    [
-      'uz pinBlockedForFiveMinutes',
-      appLocalizationsUz.pinBlockedForFiveMinutes('04:59'),
-      'Siz 5 daqiqaga bloklandingiz\nQolgan vaqt: 04:59',
+      "[Bank] ga shaxsiy ma'lumotlaringizni olishga ruxsat berasizmi?",
     ],
     ['uzCry oneTimeCodeForLogin', appLocalizationsUzCyrl.oneTimeCodeForLogin, 'Бир марталик кириш коди'],
-    ['uzCry PIN kind', appLocalizationsUzCyrl.dataKindLabel('PIN'), 'ЖШШИР '],
-    [
-      'ru registerInMobileId',
-      appLocalizationsRu.registerInMobileId,
-      'Зарегистрироваться в системе Mobile ID',
-    ],
-    [
-      'ru MICROCREDIT_FINANCE',
-      appLocalizationsRu.organizationCategory('MICROCREDIT_FINANCE'),
-      'Микрокредитование и финансы',
-    ],
     ['ru loginPasswordMethod', appLocalizationsRu.loginPasswordMethod, 'Логин и пароль'],
     ['uz loginPasswordMethod', appLocalizationsUz.loginPasswordMethod, 'Login va parol'],
     ['uzCry loginPasswordMethod', appLocalizationsUzCyrl.loginPasswordMethod, 'Логин ва парол'],
+    ['ru userAgentLabel', appLocalizationsRu.userAgentLabel, 'Пользовательский агент'],
+    ['uz userAgentLabel', appLocalizationsUz.userAgentLabel, 'Foydalanuvchi agenti'],
+    ['uzCry userAgentLabel', appLocalizationsUzCyrl.userAgentLabel, 'Фойдаланувчи агенти'],
+    ['uz dateFrom', appLocalizationsUz.dateFrom, 'Boshlanish sanasi'],
+    ['uz dateTo', appLocalizationsUz.dateTo, 'Tugash sanasi'],
+    ['uzCry dateFrom', appLocalizationsUzCyrl.dateFrom, 'Бошланиш санаси'],
+    ['uzCry dateTo', appLocalizationsUzCyrl.dateTo, 'Тугаш санаси'],
+    ['ru notAdded', appLocalizationsRu.notAdded, 'Не указано'],
+    ['ru active', appLocalizationsRu.active, 'Действующее'],
+    ['ru added', appLocalizationsRu.added, 'Добавленные'],
+    ['uz added', appLocalizationsUz.added, 'Qoʻshilganlar'],
+    ['uzCry added', appLocalizationsUzCyrl.added, 'Қўшилганлар'],
+    ['uz confirmNumberChange', appLocalizationsUz.confirmNumberChange, 'Raqamni almashtirishni tasdiqlang'],
+    [
+      'uzCry confirmNumberChange',
+      appLocalizationsUzCyrl.confirmNumberChange,
+      'Рақамни алмаштиришни тасдиқланг',
+    ],
+    ['uz accessRestored', appLocalizationsUz.accessRestored, 'Kirish huquqi muvaffaqiyatli\ntiklandi'],
+    ['uzCry accessRestored', appLocalizationsUzCyrl.accessRestored, 'Кириш ҳуқуқи муваффақиятли\nтикланди'],
+    ['uz registrationDate', appLocalizationsUz.registrationDate, 'Qayd etilgan sana'],
+    ['uzCry registrationDate', appLocalizationsUzCyrl.registrationDate, 'Қайд этилган сана'],
+    [
+      'uz enterPinflAndDocument',
+      appLocalizationsUz.enterPinflAndDocument,
+      'JSHSHIRingizni, shuningdek, pasport yoki ID-kartangiz seriyasi va raqamini kiriting.',
+    ],
+    [
+      'uzCry enterPinflAndDocument',
+      appLocalizationsUzCyrl.enterPinflAndDocument,
+      'ЖШШИРингизни, шунингдек, паспорт ёки ID-картангиз серияси ва рақамини киритинг.',
+    ],
   ])('%s', (_name, actual, expected) => {
     expect(actual).toBe(expected);
   });
 
+  // A line of the agreement note that holds only a word or two reads as a broken sentence.
+  it.each([
+    ['uz', appLocalizationsUz],
+    ['uzCry', appLocalizationsUzCyrl],
+  ])('the %s agreement note breaks its lines where the sentence breaks', (_locale, texts) => {
+    for (const line of texts.registrationAgreementNote.split('\n'))
+      expect(line.split(' ').length).toBeGreaterThan(2);
+    expect(texts.registrationAgreementNote.split('\n')[0]).toMatch(/,$/);
+  });
+
   // Texts the service words in its own way keep their spelling, apostrophes included.
+  const quotedIn = (locale: AppLocale) =>
+    KEYS.filter(
+      (key) => QUOTED_TEXTS[key]?.[locale] !== undefined || MENDED_TEXTS[key]?.[locale] !== undefined,
+    );
   const AS_THE_SERVICE_WORDS_THEM: readonly Key[] = [
     'organizationCategory',
     'dataKindLabel',
-    'allowRequestsQuestion',
-    'loginPasswordSentBySms',
-    'registrationSucceeded',
-    'consentsQuestionsNotice',
-    'consentsReadConfirmation',
-    'connectionErrorText',
-    'technicalError',
-    'userNotFoundBySpecifiedData',
-    'passwordIncorrectReenter',
-    'enteredPasswordIncorrect',
-    'codeInvalid',
-    'accountTemporarilyBlocked',
-    'requestTimeout',
-    'qrCodeNotFound',
-    'userNotRegisteredInTavro',
-    'registerInMobileId',
+    ...quotedIn('uz'),
   ];
 
   it.each(KEYS.filter((key) => !AS_THE_SERVICE_WORDS_THEM.includes(key)))(
@@ -187,9 +193,12 @@ describe('wordings as a native reader writes them', () => {
     );
   });
 
-  it.each(KEYS)('Uzbek Cyrillic %s uses the Uzbek word for a password', (key) => {
-    expect(textOf(appLocalizationsUzCyrl, key)).not.toMatch(/пароль/i);
-  });
+  it.each(KEYS.filter((key) => !quotedIn('uzCry').includes(key)))(
+    'Uzbek Cyrillic %s uses the Uzbek word for a password',
+    (key) => {
+      expect(textOf(appLocalizationsUzCyrl, key)).not.toMatch(/пароль/i);
+    },
+  );
 });
 
 describe('texts built around a value', () => {
@@ -204,7 +213,7 @@ describe('texts built around a value', () => {
 
   it.each([
     ['en', appLocalizationsEn, 'Resend verification code in 2:15'],
-    ['uz', appLocalizationsUz, 'Kodni qayta yuborish 2:15 dan keyin'],
+    ['uz', appLocalizationsUz, 'Kodni qayta yuborish 2:15 daqiqadan keyin'],
   ])('the resend line in %s reads as one sentence', (_locale, texts, expected) => {
     expect(texts.resendCode + texts.inMinutes('2:15')).toBe(expected);
   });
@@ -223,7 +232,7 @@ describe('Karakalpak', () => {
 it.each([
   ['en', 'English'],
   ['ru', 'Русский'],
-  ['uz', 'Oʻzbekcha'],
+  ['uz', "O'zbekcha"],
   ['uzCry', 'Ўзбекча'],
   ['uzKaa', 'Қарақалпақша'],
 ] as const)('the %s catalogue names its language %s', (locale, name) => {

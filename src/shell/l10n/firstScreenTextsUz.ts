@@ -21,7 +21,7 @@ export const firstScreenTextsUz: FirstScreenTexts = {
   eraseDigit: 'Oxirgi raqamni oʻchirish',
   wrongPinCode: 'PIN-kod notoʻgʻri',
   pinDigitsEntered: (count) => `4 tadan ${count} ta raqam kiritildi`,
-  pinBlockedForFiveMinutes: (time) => `Siz 5 daqiqaga bloklandingiz\nQolgan vaqt: ${time}`,
+  pinBlockedForFiveMinutes: (time) => `Siz 5 minutga bloklandingiz\nQolgan vaqt: ${time}`,
   biometricLogin: 'Biometrik kirish',
   biometricPromptReason: 'Ilovaga kirish uchun autentifikatsiyadan oʻting',
   useBiometricIdentification: 'Biometrik identifikatsiyadan foydalanasizmi?',

@@ -18,7 +18,7 @@ export const LANGUAGE_FLAG_ASSETS: Readonly<Record<AppLocale, string>> = {
 export const LANGUAGE_NAMES: Readonly<Record<AppLocale, string>> = {
   en: 'English',
   ru: 'Русский',
-  uz: 'Oʻzbekcha',
+  uz: "O'zbekcha",
   uzCry: 'Ўзбекча',
   uzKaa: 'Қарақалпақша',
 };

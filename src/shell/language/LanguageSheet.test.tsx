@@ -49,7 +49,7 @@ describe('language sheet', () => {
       const options = within(sheet)
         .getAllByRole('button')
         .map((option) => option.textContent);
-      expect(options).toEqual(['Oʻzbekcha', 'Ўзбекча', 'Русский', 'English']);
+      expect(options).toEqual(["O'zbekcha", 'Ўзбекча', 'Русский', 'English']);
     },
   );
 

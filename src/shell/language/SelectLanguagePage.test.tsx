@@ -9,7 +9,7 @@ describe('SelectLanguagePage', () => {
     await act(() => navigator.go('selectLangPage'));
     const tiles = (await screen.findAllByRole('button')).filter((button) => button.textContent !== '');
     expect(tiles.map((tile) => tile.textContent)).toEqual([
-      'Oʻzbekcha',
+      "O'zbekcha",
       'Ўзбекча',
       'Русский',
       'Қарақалпақша',

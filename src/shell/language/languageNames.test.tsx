@@ -35,7 +35,7 @@ describe('language names while the other languages cannot be fetched', () => {
     );
     const options = within(await screen.findByRole('group')).getAllByRole('button');
     expect(options.map((option) => option.textContent)).toEqual([
-      'Oʻzbekcha',
+      "O'zbekcha",
       'Ўзбекча',
       'Русский',
       'English',

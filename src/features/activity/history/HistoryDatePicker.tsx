@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { useState } from 'react';
 import { useAppLocale, useL10n } from '../../../shell/l10n';
-import { dateLocaleFor } from '../../../shell/l10n/dateLocale';
+import { dateLocaleFor, dayLabel } from '../../../shell/l10n/dateLocale';
 import { showModal } from '../../../shell/router/modals';
 import type { AppNavigator } from '../../../shell/router/navigator';
 import { colorVar, textStyleClass } from '../../../shell/theme';
@@ -26,7 +26,8 @@ interface DatePickerDialogProps {
 
 function DatePickerDialog({ initial, bounds, onClose }: DatePickerDialogProps) {
   const texts = useL10n();
-  const locale = dateLocaleFor(useAppLocale());
+  const appLocale = useAppLocale();
+  const locale = dateLocaleFor(appLocale);
   const [picked, setPicked] = useState<Date>(startOfDay(initial));
   const [month, setMonth] = useState<Date>(addMonths(initial, 0));
   const weekStartsOn = locale.options?.weekStartsOn ?? 1;
@@ -92,7 +93,7 @@ function DatePickerDialog({ initial, bounds, onClose }: DatePickerDialogProps) {
                       <button
                         type="button"
                         className={`${styles.day} ${textStyleClass('body14')}`}
-                        aria-label={format(day, 'd MMMM yyyy', { locale })}
+                        aria-label={dayLabel(day, appLocale)}
                         aria-pressed={sameDay(day, picked)}
                         disabled={!isSelectable(day, bounds)}
                         onClick={() => setPicked(day)}
