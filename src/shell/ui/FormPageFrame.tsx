@@ -21,7 +21,7 @@ export interface FormPageFrameProps {
   readonly children: ReactNode;
 }
 
-/** Only the footer follows the keyboard, so the form keeps its fields while it opens and closes. */
+/** Only the footer follows the keyboard, so the form is not drawn again as the keyboard opens and closes. */
 function KeyboardHiddenFooter({ children }: { readonly children: ReactNode }) {
   return useKeyboardHidden() ? <div className={styles.footer}>{children}</div> : null;
 }
