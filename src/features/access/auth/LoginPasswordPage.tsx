@@ -11,12 +11,13 @@ import { useNavigator } from '../../../shell/router/routerContext';
 import { textStyleClass } from '../../../shell/theme';
 import {
   allowFilter,
+  FormPageFrame,
+  Gap,
   type InputFormatter,
   LabeledTextField,
   PasswordField,
   PrimaryButton,
   SecondaryButton,
-  useKeyboardHidden,
 } from '../../../shell/ui';
 import { AuthController, AuthEvent, type AuthState } from './authController';
 import { canSubmitLogin, LOGIN_ALLOWED_CHARACTER, type LoginFieldError, loginFieldError } from './loginForm';
@@ -57,7 +58,6 @@ export function LoginPasswordView({ controller, onNavigate }: LoginPasswordViewP
   const [login, setLogin] = useState('');
   const [password, setPassword] = useState('');
   const loginRef = useRef<HTMLInputElement>(null);
-  const keyboardHidden = useKeyboardHidden();
   const navigate = useRef(onNavigate);
   useEffect(() => {
     navigate.current = onNavigate;
@@ -90,44 +90,13 @@ export function LoginPasswordView({ controller, onNavigate }: LoginPasswordViewP
 
   const fieldError = loginFieldError(state);
   return (
-    <div className={styles.page}>
-      <div className={styles.form} inert={state.isLoading}>
-        <h1 className={`${styles.heading} ${textStyleClass('headline24')}`}>{l10n.loginToProfile}</h1>
-        <p className={`${styles.intro} ${textStyleClass('body16')}`}>{l10n.enterLoginAndPassword}</p>
-        <LabeledTextField
-          label={l10n.loginLabel}
-          value={login}
-          onChange={changeLogin}
-          inputRef={loginRef}
-          inputFormatters={LOGIN_FORMATTERS}
-          errorText={loginErrorText(fieldError, state, l10n)}
-          clearLabel={l10n.clearText}
-        />
-        <div className={styles.gap16} />
-        <PasswordField
-          label={l10n.passwordLabel}
-          placeholder={l10n.enterPassword}
-          value={password}
-          onChange={changePassword}
-          errorText={passwordErrorText(fieldError, state, l10n)}
-          visibilityLabels={{ show: l10n.showPassword, hide: l10n.hidePassword }}
-        />
-        <div className={styles.gap24} />
-        <PrimaryButton
-          text={l10n.continueAction}
-          enabled={canSubmitLogin(state)}
-          isLoading={state.isLoading}
-          onPressed={submit}
-        />
-        <div className={styles.gap4} />
-        <SecondaryButton
-          text={l10n.forgotLoginOrPassword}
-          borderColor="transparent"
-          onPressed={() => onNavigate(NavState.forget)}
-        />
-      </div>
-      {keyboardHidden && (
-        <div className={styles.footer} inert={state.isLoading}>
+    <FormPageFrame
+      title={l10n.loginToProfile}
+      intro={l10n.enterLoginAndPassword}
+      busy={state.isLoading}
+      spaceAbove={24}
+      footer={
+        <div className={styles.footer}>
           <button type="button" className={styles.registerLine} onClick={() => onNavigate(NavState.register)}>
             <span
               className={`${styles.question} ${textStyleClass('body16')}`}
@@ -135,8 +104,40 @@ export function LoginPasswordView({ controller, onNavigate }: LoginPasswordViewP
             <span className={`${styles.link} ${textStyleClass('button16')}`}>{l10n.registerAction}</span>
           </button>
         </div>
-      )}
-    </div>
+      }
+    >
+      <LabeledTextField
+        label={l10n.loginLabel}
+        value={login}
+        onChange={changeLogin}
+        inputRef={loginRef}
+        inputFormatters={LOGIN_FORMATTERS}
+        errorText={loginErrorText(fieldError, state, l10n)}
+        clearLabel={l10n.clearText}
+      />
+      <Gap size={16} />
+      <PasswordField
+        label={l10n.passwordLabel}
+        placeholder={l10n.enterPassword}
+        value={password}
+        onChange={changePassword}
+        errorText={passwordErrorText(fieldError, state, l10n)}
+        visibilityLabels={{ show: l10n.showPassword, hide: l10n.hidePassword }}
+      />
+      <Gap size={24} />
+      <PrimaryButton
+        text={l10n.continueAction}
+        enabled={canSubmitLogin(state)}
+        isLoading={state.isLoading}
+        onPressed={submit}
+      />
+      <Gap size={4} />
+      <SecondaryButton
+        text={l10n.forgotLoginOrPassword}
+        borderColor="transparent"
+        onPressed={() => onNavigate(NavState.forget)}
+      />
+    </FormPageFrame>
   );
 }
 

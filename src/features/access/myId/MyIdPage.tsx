@@ -5,26 +5,25 @@ import { useL10n } from '../../../shell/l10n';
 import type { AppNavigator } from '../../../shell/router/navigator';
 import { useNavigator } from '../../../shell/router/routerContext';
 import { useRoute } from '../../../shell/router/useRoute';
-import { textStyleClass } from '../../../shell/theme';
 import {
   allowFilter,
   BackgroundScaffold,
   DateInputFormatter,
   documentNumberFormatters,
+  FormPageFrame,
+  Gap,
   type InputFormatter,
   LabeledTextField,
   MessageBarService,
   PhoneField,
   PrimaryButton,
-  pngAsset,
   SecondaryButton,
-  useKeyboardHidden,
 } from '../../../shell/ui';
-import { MY_ID, MY_ID_LOGO, PIN_SETUP_CONFIG } from './faceCheckPage';
+import { MY_ID, PIN_SETUP_CONFIG } from './faceCheckPage';
+import { MyIdLogo } from './MyIdLogo';
 import { MyIdController } from './myIdController';
 import { canStartMyId } from './myIdForm';
 import { authMyIdTypeOf, MyIdEvent, MyIdNavState } from './myIdModels';
-import styles from './myIdPage.module.css';
 
 const RESIDENT_MAX_LENGTH = 10;
 const NON_RESIDENT_MAX_LENGTH = 21;
@@ -48,7 +47,6 @@ export function MyIdView({ controller, onNavigate, onBack }: MyIdViewProps) {
   const [document, setDocument] = useState('');
   const [date, setDate] = useState('');
   const [phone, setPhone] = useState('');
-  const keyboardHidden = useKeyboardHidden();
   const navigate = useRef(onNavigate);
   useEffect(() => {
     navigate.current = onNavigate;
@@ -108,65 +106,65 @@ export function MyIdView({ controller, onNavigate, onBack }: MyIdViewProps) {
       onBack={onBack}
       backLabel={l10n.back}
       body={
-        <div className={styles.body} inert={state.isLoading}>
-          <div className={styles.scroll}>
-            <h1 className={`${styles.title} ${textStyleClass('headline24')}`}>{MY_ID}</h1>
-            <p className={`${styles.description} ${textStyleClass('body16')}`}>
-              {l10n.faceIdentificationDescription}
-            </p>
-            {documentField}
-            <div className={styles.gap16} />
-            <LabeledTextField
-              clearLabel={l10n.clearText}
-              label={l10n.dateOfBirth}
-              placeholder={l10n.dateFormatHint}
-              value={date}
-              keyboardType="number"
-              inputFormatters={DATE_FORMATTERS}
-              onChange={(text) => {
-                setDate(text);
-                send(document, text, phone);
-              }}
-            />
-            {state.type === 'restore' && (
-              <>
-                <div className={styles.gap16} />
-                <PhoneField
-                  clearLabel={l10n.clearText}
-                  label={l10n.phoneNumberLabel}
-                  placeholder={l10n.enterNumber}
-                  value={phone}
-                  onChange={(text) => {
-                    setPhone(text);
-                    send(document, date, text);
-                  }}
-                />
-              </>
-            )}
-            <div className={styles.gap24} />
-            <PrimaryButton
-              text={l10n.continueAction}
-              enabled={canStartMyId(state)}
-              isLoading={state.isLoading}
-              onPressed={() => {
-                blur();
-                controller.add(MyIdEvent.generateMyIdSession());
-              }}
-            />
-            <div className={styles.gap16} />
-            <SecondaryButton
-              text={state.isResident ? l10n.loginForNonResidents : l10n.loginForResidents}
-              borderColor="transparent"
-              textColor="var(--color-highlight)"
-              onPressed={() => {
-                setDocument('');
-                blur();
-                controller.add(MyIdEvent.changeResidency());
-              }}
-            />
-          </div>
-          {keyboardHidden && <div className={styles.logo}>{pngAsset(MY_ID_LOGO, { width: 150 })}</div>}
-        </div>
+        <FormPageFrame
+          title={MY_ID}
+          intro={l10n.faceIdentificationDescription}
+          introTone="primary"
+          busy={state.isLoading}
+          spaceBelow={24}
+          footer={<MyIdLogo />}
+        >
+          {documentField}
+          <Gap size={16} />
+          <LabeledTextField
+            clearLabel={l10n.clearText}
+            label={l10n.dateOfBirth}
+            placeholder={l10n.dateFormatHint}
+            value={date}
+            keyboardType="number"
+            inputFormatters={DATE_FORMATTERS}
+            onChange={(text) => {
+              setDate(text);
+              send(document, text, phone);
+            }}
+          />
+          {state.type === 'restore' && (
+            <>
+              <Gap size={16} />
+              <PhoneField
+                clearLabel={l10n.clearText}
+                label={l10n.phoneNumberLabel}
+                placeholder={l10n.enterNumber}
+                value={phone}
+                onChange={(text) => {
+                  setPhone(text);
+                  send(document, date, text);
+                }}
+              />
+            </>
+          )}
+          <Gap size={24} />
+          <PrimaryButton
+            text={l10n.continueAction}
+            enabled={canStartMyId(state)}
+            isLoading={state.isLoading}
+            onPressed={() => {
+              blur();
+              controller.add(MyIdEvent.generateMyIdSession());
+            }}
+          />
+          <Gap size={16} />
+          <SecondaryButton
+            text={state.isResident ? l10n.loginForNonResidents : l10n.loginForResidents}
+            borderColor="transparent"
+            textColor="var(--color-highlight)"
+            onPressed={() => {
+              setDocument('');
+              blur();
+              controller.add(MyIdEvent.changeResidency());
+            }}
+          />
+        </FormPageFrame>
       }
     />
   );

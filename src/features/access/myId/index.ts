@@ -1,6 +1,6 @@
 // What the registration flow shares with face identification.
 
-export { MY_ID, MY_ID_LOGO } from './faceCheckPage';
+export { MY_ID } from './faceCheckPage';
 export {
   FACE_CHECK_APPEARANCE,
   type FaceCheckLocale,
@@ -10,4 +10,5 @@ export {
   sdkErrorMessage,
   startFaceCheckSdk,
 } from './faceCheckSdk';
+export { MyIdLogo } from './MyIdLogo';
 export { currentSdkLocale } from './services';

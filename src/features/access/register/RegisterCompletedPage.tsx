@@ -1,7 +1,7 @@
 import { useL10n } from '../../../shell/l10n';
 import { useNavigator } from '../../../shell/router/routerContext';
 import { textStyleClass } from '../../../shell/theme';
-import { BackgroundScaffold, PrimaryButton, svgAsset } from '../../../shell/ui';
+import { BackgroundScaffold, Gap, PrimaryButton, svgAsset } from '../../../shell/ui';
 import styles from './register.module.css';
 
 const DONE_PICTURE = 'assets/svg/check_circlr_fill.svg';
@@ -16,13 +16,13 @@ export default function RegisterCompletedPage() {
       body={
         <div className={styles.completed}>
           {svgAsset(DONE_PICTURE, { width: 88, height: 88 })}
-          <div className={styles.gap24} />
+          <Gap size={24} />
           <h1 className={textStyleClass('display32')}>{l10n.registrationSucceeded}</h1>
-          <div className={styles.gap16} />
+          <Gap size={16} />
           <p className={`${styles.completedText} ${textStyleClass('body16Medium')}`}>
             {l10n.canNowAuthorize}
           </p>
-          <div className={styles.gap24} />
+          <Gap size={24} />
           <div className={styles.completedButton}>
             <PrimaryButton
               text={l10n.proceedToAuthorization}

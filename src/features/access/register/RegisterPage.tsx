@@ -11,15 +11,15 @@ import {
   allowFilter,
   BackgroundScaffold,
   documentNumberFormatters,
+  FormPageFrame,
+  Gap,
   type InputFormatter,
   LabeledTextField,
   PhoneField,
   PrimaryButton,
-  pngAsset,
   svgAsset,
-  useKeyboardHidden,
 } from '../../../shell/ui';
-import { MY_ID, MY_ID_LOGO } from '../myId';
+import { MY_ID, MyIdLogo } from '../myId';
 import { openOtpVerification, VerificationTypes } from '../verification';
 import styles from './register.module.css';
 import { RegisterController } from './registerController';
@@ -59,7 +59,6 @@ export function RegisterView({ controller, onNavigate, onBack }: RegisterViewPro
   const [document, setDocument] = useState('');
   const [phone, setPhone] = useState('');
   const pinRef = useRef<HTMLInputElement>(null);
-  const keyboardHidden = useKeyboardHidden();
   const navigate = useRef(onNavigate);
   useEffect(() => {
     navigate.current = onNavigate;
@@ -95,69 +94,67 @@ export function RegisterView({ controller, onNavigate, onBack }: RegisterViewPro
       onBack={onBack}
       backLabel={l10n.back}
       body={
-        <div className={styles.form} inert={state.isLoading}>
-          <div className={styles.formScroll}>
-            <h1 className={textStyleClass('headline24')}>{viaMyId ? MY_ID : l10n.passportDetails}</h1>
-            <p className={`${styles.subtitle} ${textStyleClass('body16')}`}>
-              {viaMyId ? l10n.faceIdentificationDescription : l10n.enterPinflAndDocument}
+        <FormPageFrame
+          title={viaMyId ? MY_ID : l10n.passportDetails}
+          intro={viaMyId ? l10n.faceIdentificationDescription : l10n.enterPinflAndDocument}
+          introTone="primary"
+          busy={state.isLoading}
+          footer={viaMyId ? <MyIdLogo /> : undefined}
+        >
+          <LabeledTextField
+            clearLabel={l10n.clearText}
+            label={l10n.pinflLabel}
+            value={pin}
+            inputRef={pinRef}
+            keyboardType="number"
+            maxLength={PIN_MAX_LENGTH}
+            inputFormatters={DIGITS_ONLY}
+            onChange={(text) => {
+              setPin(text);
+              send(text, document, phone);
+            }}
+          />
+          <Gap size={16} />
+          <LabeledTextField
+            clearLabel={l10n.clearText}
+            label={l10n.passportOrIdCardSeriesAndNumber}
+            value={document}
+            maxLength={DOCUMENT_MAX_LENGTH}
+            inputFormatters={documentNumberFormatters}
+            onChange={(text) => {
+              setDocument(text);
+              send(pin, text, phone);
+            }}
+          />
+          <Gap size={16} />
+          <div className={styles.phoneGroup}>
+            <PhoneField
+              clearLabel={l10n.clearText}
+              label={l10n.phoneNumberLabel}
+              placeholder={l10n.enterNumber}
+              value={phone}
+              onChange={(text) => {
+                setPhone(text);
+                send(pin, document, text);
+              }}
+            />
+            <p className={`${styles.phoneHint} ${textStyleClass('body14')}`}>
+              {svgAsset(INFO_ICON, { width: 24, height: 24, color: 'var(--color-accent)' })}
+              <span>{l10n.phoneMustBelongToPassportOwner}</span>
             </p>
-            <LabeledTextField
-              clearLabel={l10n.clearText}
-              label={l10n.pinflLabel}
-              value={pin}
-              inputRef={pinRef}
-              keyboardType="number"
-              maxLength={PIN_MAX_LENGTH}
-              inputFormatters={DIGITS_ONLY}
-              onChange={(text) => {
-                setPin(text);
-                send(text, document, phone);
-              }}
-            />
-            <LabeledTextField
-              clearLabel={l10n.clearText}
-              label={l10n.passportOrIdCardSeriesAndNumber}
-              value={document}
-              maxLength={DOCUMENT_MAX_LENGTH}
-              inputFormatters={documentNumberFormatters}
-              onChange={(text) => {
-                setDocument(text);
-                send(pin, text, phone);
-              }}
-            />
-            <div className={styles.phoneGroup}>
-              <PhoneField
-                clearLabel={l10n.clearText}
-                label={l10n.phoneNumberLabel}
-                placeholder={l10n.enterNumber}
-                value={phone}
-                onChange={(text) => {
-                  setPhone(text);
-                  send(pin, document, text);
-                }}
-              />
-              <p className={`${styles.phoneHint} ${textStyleClass('body14')}`}>
-                {svgAsset(INFO_ICON, { width: 24, height: 24, color: 'var(--color-accent)' })}
-                <span>{l10n.phoneMustBelongToPassportOwner}</span>
-              </p>
-            </div>
-            <div className={styles.submit}>
-              <PrimaryButton
-                text={viaMyId ? l10n.continueAction : l10n.registerAction}
-                enabled={canSubmitRegistration(state)}
-                isLoading={state.isLoading}
-                onPressed={() => {
-                  if (globalThis.document.activeElement instanceof HTMLElement)
-                    globalThis.document.activeElement.blur();
-                  controller.add(viaMyId ? RegisterEvent.generateMyIdSession() : RegisterEvent.register());
-                }}
-              />
-            </div>
           </div>
-          {viaMyId && keyboardHidden && (
-            <div className={styles.logo}>{pngAsset(MY_ID_LOGO, { width: 150 })}</div>
-          )}
-        </div>
+          <Gap size={24} />
+          <PrimaryButton
+            text={viaMyId ? l10n.continueAction : l10n.registerAction}
+            enabled={canSubmitRegistration(state)}
+            isLoading={state.isLoading}
+            onPressed={() => {
+              if (globalThis.document.activeElement instanceof HTMLElement)
+                globalThis.document.activeElement.blur();
+              controller.add(viaMyId ? RegisterEvent.generateMyIdSession() : RegisterEvent.register());
+            }}
+          />
+        </FormPageFrame>
       }
     />
   );

@@ -1,10 +1,8 @@
 import { useL10n } from '../../../shell/l10n';
 import { useNavigator } from '../../../shell/router/routerContext';
 import { useRoute } from '../../../shell/router/useRoute';
-import { textStyleClass } from '../../../shell/theme';
-import { BackgroundScaffold, pngAsset, svgAssetPlain } from '../../../shell/ui';
+import { BackgroundScaffold, FormPageFrame, Gap, pngAsset, svgAssetPlain } from '../../../shell/ui';
 import { LoginMethodCard } from '../../../shell/ui/LoginMethodCard';
-import styles from './register.module.css';
 import { REGISTER_QUERY, type RegisterPageType } from './registerModels';
 import { showUserAgreementDialog } from './UserAgreementDialog';
 
@@ -29,24 +27,21 @@ export default function RegisterTypePage() {
       onBack={() => route.close()}
       backLabel={l10n.back}
       body={
-        <div className={styles.scroll}>
-          <h1 className={`${styles.heading} ${textStyleClass('headline24')}`}>{l10n.registration}</h1>
-          <p className={`${styles.intro} ${textStyleClass('body16')}`}>{l10n.chooseRegistrationMethod}</p>
-          <div className={styles.cards}>
-            <LoginMethodCard
-              title={l10n.passportDetails}
-              subtitle={l10n.identificationViaSms}
-              icon={svgAssetPlain(PASSPORT_ICON, { width: 40, height: 40 })}
-              onTap={() => open('registerViaOtp')}
-            />
-            <LoginMethodCard
-              title={l10n.viaMyId}
-              subtitle={l10n.faceIdentificationDescription}
-              icon={pngAsset(MY_ID_MARK, { width: 32 })}
-              onTap={() => open('registerViaMyId')}
-            />
-          </div>
-        </div>
+        <FormPageFrame title={l10n.registration} intro={l10n.chooseRegistrationMethod}>
+          <LoginMethodCard
+            title={l10n.passportDetails}
+            subtitle={l10n.identificationViaSms}
+            icon={svgAssetPlain(PASSPORT_ICON, { width: 40, height: 40 })}
+            onTap={() => open('registerViaOtp')}
+          />
+          <Gap size={8} />
+          <LoginMethodCard
+            title={l10n.viaMyId}
+            subtitle={l10n.faceIdentificationDescription}
+            icon={pngAsset(MY_ID_MARK, { width: 32 })}
+            onTap={() => open('registerViaMyId')}
+          />
+        </FormPageFrame>
       }
     />
   );

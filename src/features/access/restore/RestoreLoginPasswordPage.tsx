@@ -4,15 +4,15 @@ import { useMachineState } from '../../../core/machine/useMachineState';
 import { useNavSignal } from '../../../core/machine/useNavSignal';
 import { useL10n } from '../../../shell/l10n';
 import { useNavigator } from '../../../shell/router/routerContext';
-import { textStyleClass } from '../../../shell/theme/appTextStyles';
 import { BackgroundScaffold } from '../../../shell/ui/BackgroundScaffold';
+import { FormPageFrame } from '../../../shell/ui/FormPageFrame';
 import { allowFilter, type InputFormatter, stripWhitespace } from '../../../shell/ui/formatters';
+import { Gap } from '../../../shell/ui/Gap';
 import { LabeledTextField } from '../../../shell/ui/LabeledTextField';
 import { PhoneField } from '../../../shell/ui/PhoneField';
 import { PrimaryButton } from '../../../shell/ui/PrimaryButton';
 import { openOtpVerification } from '../verification';
 import { RestoreMachine as RestoreKey } from './machineKeys';
-import styles from './restore.module.css';
 import {
   canSubmitRecovery,
   type OpenVerification,
@@ -50,9 +50,11 @@ export function RestoreFormView({ controller, onBack, onVerify }: RestoreFormVie
       backLabel={l10n.back}
       showDecoration={false}
       body={
-        <div className={styles.page} inert={state.isLoading}>
-          <h1 className={`${styles.heading} ${textStyleClass('headline24')}`}>{l10n.restoreAccess}</h1>
-          <p className={`${styles.intro} ${textStyleClass('body16')}`}>{l10n.restoreUseRegisteredPhone}</p>
+        <FormPageFrame
+          title={l10n.restoreAccess}
+          intro={l10n.restoreUseRegisteredPhone}
+          busy={state.isLoading}
+        >
           <LabeledTextField
             clearLabel={l10n.clearText}
             label={l10n.pinflLabel}
@@ -62,7 +64,7 @@ export function RestoreFormView({ controller, onBack, onVerify }: RestoreFormVie
             maxLength={PINFL_DIGITS}
             keyboardType="number"
           />
-          <div className={styles.gap16} />
+          <Gap size={16} />
           <PhoneField
             clearLabel={l10n.clearText}
             label={l10n.phoneNumberLabel}
@@ -70,14 +72,14 @@ export function RestoreFormView({ controller, onBack, onVerify }: RestoreFormVie
             value={phone}
             onChange={(text) => changed(pnfl, text)}
           />
-          <div className={styles.gap24} />
+          <Gap size={24} />
           <PrimaryButton
             text={l10n.sendSms}
             enabled={canSubmitRecovery(state)}
             isLoading={state.isLoading}
             onPressed={() => controller.add(RestoreEvent.restore())}
           />
-        </div>
+        </FormPageFrame>
       }
     />
   );

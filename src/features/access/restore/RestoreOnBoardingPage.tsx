@@ -1,8 +1,9 @@
 import { useL10n } from '../../../shell/l10n';
 import { useNavigator } from '../../../shell/router/routerContext';
-import { textStyleClass } from '../../../shell/theme/appTextStyles';
 import { pngAsset, svgAsset } from '../../../shell/ui/assets';
 import { BackgroundScaffold } from '../../../shell/ui/BackgroundScaffold';
+import { FormPageFrame } from '../../../shell/ui/FormPageFrame';
+import { Gap } from '../../../shell/ui/Gap';
 import { LoginMethodCard } from '../../../shell/ui/LoginMethodCard';
 import styles from './restore.module.css';
 
@@ -16,9 +17,7 @@ export default function RestoreOnBoardingPage() {
       backLabel={l10n.back}
       showDecoration={false}
       body={
-        <div className={styles.page}>
-          <h1 className={`${styles.heading} ${textStyleClass('headline24')}`}>{l10n.restoreAccess}</h1>
-          <p className={`${styles.intro} ${textStyleClass('body16')}`}>{l10n.chooseRestoreMethod}</p>
+        <FormPageFrame title={l10n.restoreAccess} intro={l10n.chooseRestoreMethod}>
           <LoginMethodCard
             title={l10n.viaPhone}
             subtitle={l10n.phoneMustBelongToPassportOwner}
@@ -29,7 +28,7 @@ export default function RestoreOnBoardingPage() {
             }
             onTap={() => void navigator.push('restoreLoginPasswordPage')}
           />
-          <div className={styles.gap8} />
+          <Gap size={8} />
           <LoginMethodCard
             title={l10n.viaMyId}
             subtitle={l10n.faceIdentificationDescription}
@@ -40,7 +39,7 @@ export default function RestoreOnBoardingPage() {
             }
             onTap={() => void navigator.push('authMyId', { query: { AuthMethodsPage: 'restore' } })}
           />
-        </div>
+        </FormPageFrame>
       }
     />
   );
