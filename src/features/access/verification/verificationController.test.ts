@@ -373,7 +373,7 @@ describe('VerificationController countdown and resend', () => {
   });
 
   it.each([
-    ['mobileIdVerification', ErrorCodes.error_api_new_124, []],
+    ['mobileIdVerification', ErrorCodes.error_api_new_124, [ErrorCodes.error_api_new_124]],
     ['mobileIdVerification', ErrorCodes.unauthorized, [ErrorCodes.unauthorized]],
     ['confirmMobileIdVerification', ErrorCodes.error_api_new_124, [ErrorCodes.error_api_new_124]],
   ] as const)('%s: a resend failing with %s records it and reports %j', async (type, code, reported) => {

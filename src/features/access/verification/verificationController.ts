@@ -83,6 +83,8 @@ export abstract class VerificationController extends StateMachine<VerificationEv
   protected readonly recordsBeforeReporting: boolean = false;
   /** The contact variants keep the typed code and its error while a new code is on its way. */
   protected readonly keepsCodeOnResend: boolean = false;
+  /** The Mobile ID variants keep a failed resend's kind, which blocks confirming until the code changes. */
+  protected readonly recordsResendFailure: boolean = false;
 
   protected emitState(patch: Partial<VerificationState>): void {
     if (!this.isClosed) this.emitNow(this.state.copyWith(patch));
@@ -142,10 +144,15 @@ export abstract class VerificationController extends StateMachine<VerificationEv
     this.startCountdown();
   }
 
-  /** A failed resend keeps the old key or action and leaves the countdown as it was. */
-  protected resendFailed(error: ApiError): void {
+  /**
+   * A failed resend says why, in every variant: a person waiting for a code that never comes
+   * must learn it did not go. It keeps the old key or action and leaves the countdown as it was.
+   */
+  private resendFailed(error: ApiError): void {
     this.showError(error);
-    this.emitState({ isLoading: false });
+    this.emitState(
+      this.recordsResendFailure ? { isLoading: false, errCodes: error.code } : { isLoading: false },
+    );
   }
 
   private startCountdown(): void {
