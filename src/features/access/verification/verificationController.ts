@@ -2,9 +2,8 @@ import { droppable, StateMachine } from '../../../core/machine/stateMachine';
 import type { MobileIdCheckType } from '../../../core/models/authReply';
 import type { UserRequest } from '../../../core/models/userRequest';
 import type { VerificationType } from '../../../core/navigation/verificationTypes';
-import { ApiError } from '../../../core/result/apiError';
-import { ApiFailure, type ApiResult } from '../../../core/result/apiResult';
-import { ErrorCodes } from '../../../core/result/errorCodes';
+import type { ApiError } from '../../../core/result/apiError';
+import type { ApiResult } from '../../../core/result/apiResult';
 import {
   initialVerificationState,
   RESEND_SECONDS,
@@ -24,11 +23,6 @@ export type ShowError = (error: ApiError) => void;
 export type ResendOutcome =
   | { readonly kind: 'xKey'; readonly xKey: string }
   | { readonly kind: 'mobileId'; readonly request: UserRequest };
-
-/** A reply that lacks what the next step needs is a failure the person is told about. */
-export function unusableReply(): ApiFailure {
-  return new ApiFailure(new ApiError({ code: ErrorCodes.none }));
-}
 
 /**
  * The code step shared by every flow that sends a code by SMS or e-mail: the typed code, the

@@ -5,19 +5,12 @@ import type { AuthRepository } from '../../../core/repositories/authRepository';
 import type { ProfileRepository } from '../../../core/repositories/profileRepository';
 import { type ApiResult, ApiSuccess, type XKeyResult } from '../../../core/result/apiResult';
 import type { UserFieldChanges } from '../../profile';
-import {
-  type ResendOutcome,
-  type ShowError,
-  unusableReply,
-  VerificationController,
-} from './verificationController';
+import { type ResendOutcome, type ShowError, VerificationController } from './verificationController';
 import { maskPhone, VerificationNavState } from './verificationModels';
 
-/** A resend reply without a key would leave the next confirm with a dead one. */
+/** The key the next confirm sends; a reply without one has already failed. */
 function newKey(result: ApiResult<XKeyResult>): ApiResult<ResendOutcome> {
-  if (!result.ok) return result;
-  const xKey = result.value.xKey;
-  return xKey === null || xKey === '' ? unusableReply() : new ApiSuccess({ kind: 'xKey', xKey });
+  return result.ok ? new ApiSuccess({ kind: 'xKey', xKey: result.value.xKey }) : result;
 }
 
 function maskedPhoneOf(request: UserRequest | null): string {
