@@ -1,7 +1,15 @@
 import { expect, type Page, test } from '@playwright/test';
 import { appLocalizationsUz as uz } from '../src/shell/l10n/appLocalizationsUz';
 import { expectAccessible } from './accessibility';
-import { addAuthenticator, journal, resetSandbox, setPin, signInWithPassword, top } from './support';
+import {
+  addAuthenticator,
+  forceReply,
+  journal,
+  resetSandbox,
+  setPin,
+  signInWithPassword,
+  top,
+} from './support';
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -128,4 +136,37 @@ test('the person switches sign-in methods, two of which stay on, and two-factor 
   for (const digit of '4680') await top(page).getByRole('button', { name: digit, exact: true }).click();
   await expect(switchOf(uz.qrCode)).toHaveAttribute('aria-checked', 'false');
   await expect(checkbox).not.toBeChecked();
+});
+
+test('a sign-in methods change on its way keeps its controls busy, and a double tap sends one request', async ({
+  page,
+}) => {
+  await openSettings(page);
+  await top(page).getByRole('button', { name: uz.security }).click();
+  await top(page).getByRole('button', { name: uz.authorizationMethods }).click();
+  const switchOf = (name: string) => top(page).getByRole('switch', { name });
+  const checkbox = top(page).getByRole('checkbox', { name: uz.enableTwoFactorAuthentication });
+  await expect(checkbox).toBeChecked();
+
+  await forceReply({ path: 'user/profile/two-factor-auth-method', method: 'PUT', delayMs: 1_500 });
+  await checkbox.dblclick();
+  await expect(checkbox).toHaveAttribute('aria-busy', 'true');
+  await checkbox.click({ force: true });
+  await expect(checkbox).not.toHaveAttribute('aria-busy', 'true');
+  await expect(checkbox).not.toBeChecked();
+  expect(await sent('user/profile/two-factor-auth-method')).toEqual([{ enableTwoFactor: false }]);
+
+  await switchOf(uz.qrCode).click();
+  await forceReply({ path: 'user/profile/auth-methods', method: 'PUT', delayMs: 1_500 });
+  const save = top(page).getByRole('button', { name: uz.save });
+  await save.dblclick();
+  await expect(top(page).getByTestId('sign-in-methods')).toHaveAttribute('aria-busy', 'true');
+  await expect(switchOf(uz.electronicSignature)).toBeDisabled();
+  await switchOf(uz.electronicSignature).click({ force: true });
+  // While busy the button shows its spinner in place of its name.
+  await top(page).locator('button[aria-busy="true"]').click({ force: true });
+  await expect(page.getByText(uz.successfullyUpdated).first()).toBeVisible();
+  await expect(switchOf(uz.electronicSignature)).toHaveAttribute('aria-checked', 'false');
+  await expect(switchOf(uz.electronicSignature)).toBeEnabled();
+  expect(await sent('user/profile/auth-methods')).toEqual([{ authMethods: ['LOGIN_PASSWORD', 'MOBILE_ID'] }]);
 });

@@ -1,7 +1,15 @@
 import { expect, type Page, test } from '@playwright/test';
 import { appLocalizationsUz as uz } from '../src/shell/l10n/appLocalizationsUz';
 import { expectAccessible } from './accessibility';
-import { addAuthenticator, journal, resetSandbox, setPin, signInWithPassword, top } from './support';
+import {
+  addAuthenticator,
+  forceReply,
+  journal,
+  resetSandbox,
+  setPin,
+  signInWithPassword,
+  top,
+} from './support';
 
 /** The phone field's floating hint and the Mobile ID card's link keep the colours the design gives them. */
 const FIXED_COLOURS = ['_floating_', '_registerLink_'];
@@ -61,6 +69,28 @@ test('the resend waits for the countdown, then sends a new code that the next si
   await codeField(page).fill('123456');
   await top(page).getByRole('button', { name: uz.signInShort }).click();
   await expect(page).toHaveURL(/\/setPinPutPage$/);
+});
+
+test('a resend the service refuses says why in the app language, and the resend stays offered', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await page.goto('/auth/loginMobileId');
+  await top(page).getByLabel(uz.phoneNumberLabel).fill('901234567');
+  await top(page).getByRole('button', { name: uz.sendSms }).click();
+  await expect(top(page).getByText(uz.inMinutes('3:00').trim())).toBeVisible();
+  await page.clock.runFor(180_000);
+  await forceReply({
+    path: 'identity/auth/generateCodeForMobileId',
+    status: 404,
+    json: { code: 124, message: 'User with this phone number is not registered in Mobile-ID system' },
+  });
+  await top(page).getByRole('button', { name: uz.resendCode }).click();
+  await page.clock.runFor(400);
+  await expect(page.getByText(uz.phoneNotRegisteredInMobileId)).toBeVisible();
+  await expect(top(page).getByRole('button', { name: uz.resendCode })).toBeVisible();
+  const codes = (await journal('identity/auth/generateCodeForMobileId')).filter((e) => e.method === 'POST');
+  expect(codes.map((e) => e.status)).toEqual([200, 404]);
 });
 
 test('the second demo account confirms itself with Mobile ID and shows the verified badge', async ({

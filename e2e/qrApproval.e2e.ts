@@ -38,7 +38,7 @@ test.describe('a website sign-in code', () => {
     expect(status).toMatchObject({ status: 'approved', approvedBy: 'tavr_user' });
   });
 
-  test('that the service does not know shows its error once, and the scanner opens again at once', async ({
+  test('that the service does not know shows its error once after the pause, and the scanner opens again', async ({
     page,
   }) => {
     await openScanner(page);

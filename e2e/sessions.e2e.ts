@@ -95,3 +95,62 @@ test('a session the service refuses to end keeps its card and says why', async (
   await expect(page.getByText(uz.unexpectedErrorOccurred)).toBeVisible();
   await expect(card(page, '188.113.212.45')).toBeVisible();
 });
+
+/** The height a section takes beyond its header button: nothing while it is collapsed. */
+async function bandBelowHeader(section: ReturnType<typeof card>): Promise<number> {
+  return section.evaluate((element) => {
+    const header = element.querySelector('button[aria-expanded]') as HTMLElement;
+    return element.getBoundingClientRect().height - header.getBoundingClientRect().height;
+  });
+}
+
+test('collapsed session and history cards are only their header, and open to their details', async ({
+  page,
+}) => {
+  await openSessions(page);
+  const chrome = card(page, '84.54.71.203');
+  await expect(chrome).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('sessions-collapsed.png') });
+  expect(await bandBelowHeader(chrome)).toBe(0);
+  await header(page, '84.54.71.203').click();
+  await expect(chrome.getByRole('button', { name: uz.complete })).toBeVisible();
+  expect(await bandBelowHeader(chrome)).toBeGreaterThan(100);
+  await header(page, '84.54.71.203').click();
+  expect(await bandBelowHeader(chrome)).toBe(0);
+
+  await page.goBack();
+  await top(page).getByRole('button', { name: uz.authorizationHistory }).click();
+  const first = top(page)
+    .getByRole('tabpanel')
+    .locator('section')
+    .filter({ has: page.getByRole('button', { name: new RegExp(`^${uz.resource}`) }) })
+    .first();
+  await expect(first).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('history-collapsed.png') });
+  expect(await bandBelowHeader(first)).toBe(0);
+});
+
+test('a session that arrives without an id offers no end button and sends nothing', async ({ page }) => {
+  const web = {
+    userAgent:
+      'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Safari/537.36',
+    origin: 'WEB',
+    authenticationType: 'LOGIN_PASSWORD',
+    createdAt: [2026, 12, 30, 9, 15, 0],
+  };
+  await forceReply({
+    path: 'identity/sessions',
+    method: 'GET',
+    json: [
+      { ...web, ip: '10.1.1.1' },
+      { ...web, id: '', ip: '10.2.2.2' },
+    ],
+  });
+  await openSessions(page);
+  for (const ip of ['10.1.1.1', '10.2.2.2']) {
+    await header(page, ip).click();
+    await expect(card(page, ip)).toContainText(`${uz.app} Chrome`);
+    await expect(card(page, ip).getByRole('button', { name: uz.complete })).toHaveCount(0);
+  }
+  expect((await journal('identity/sessions')).filter((entry) => entry.method === 'POST')).toEqual([]);
+});

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { STEP_TTL_MS } from './config';
+import { STEP_MESSAGES } from './stepMessages';
 import { MOBILE, startTestSandbox, type TestSandbox } from './testClient';
 
 let sandbox: TestSandbox;
@@ -102,5 +103,69 @@ describe('Mobile ID codes', () => {
       json: { phone: '+998990000000' },
     });
     expect(await reply.json()).toMatchObject({ code: 124 });
+  });
+});
+
+describe('the x-key steps’ success messages', () => {
+  const NEW = { pin: 71234567890123, phone: '+998991112233', document: 'AB1234567' };
+
+  /** Every x-key step of the four flows, each with its confirm, asked in one language. */
+  async function messagesIn(language: string): Promise<string[]> {
+    const headers = { 'accept-language': language };
+    const token = await sandbox.signIn();
+    const texts: string[] = [];
+    const step = async (path: string, json: unknown, init: { method?: string; token?: string } = {}) => {
+      const reply = await sandbox.call(path, { json, headers, ...init });
+      expect(reply.status).toBe(200);
+      texts.push(((await reply.json()) as { message: string }).message);
+      return reply.headers.get('x-key') ?? '';
+    };
+    const confirm = (
+      path: string,
+      xKey: string,
+      json: unknown,
+      init: { method?: string; token?: string } = {},
+    ) =>
+      sandbox.call(path, { json, headers: { ...headers, 'x-key': xKey }, ...init }).then(async (reply) => {
+        expect(reply.status).toBe(200);
+        texts.push(((await reply.json()) as { message: string }).message);
+      });
+
+    const registration = await step('user/registration/create', NEW);
+    await confirm('user/registration/confirm', registration, { otpCode: '123456' });
+    const recovery = await step('user/profile/password/recovery', DEMO);
+    await confirm('user/profile/password/recovery/confirm', recovery, { ...DEMO, otpCode: '123456' });
+    const phone = { phone: '+998935554433' };
+    const phoneKey = await step('user/profile/phone', phone, { method: 'PUT', token });
+    await confirm(
+      'user/profile/phone/confirm',
+      phoneKey,
+      { ...phone, otpCode: '123456' },
+      { method: 'PUT', token },
+    );
+    const email = { email: 'new@example.uz' };
+    const emailKey = await step('user/profile/email', email, { method: 'PUT', token });
+    await confirm('user/profile/email/confirm', emailKey, { ...email, otpCode: '123456' }, { token });
+    return texts;
+  }
+
+  it.each([
+    ['en', 'en'],
+    ['en-US,en;q=0.9', 'en'],
+    ['ru', 'ru'],
+    ['uz', 'uz'],
+    ['kaa', 'uz'],
+  ] as const)('answer "accept-language: %s" in %s', async (language, expected) => {
+    const m = (name: keyof typeof STEP_MESSAGES) => STEP_MESSAGES[name][expected];
+    expect(await messagesIn(language)).toEqual([
+      m('codeSentToPhone'),
+      m('registrationCompleted'),
+      m('codeSentToPhone'),
+      m('credentialsSent'),
+      m('codeSentToNewPhone'),
+      m('phoneChanged'),
+      m('codeSentToNewEmail'),
+      m('emailChanged'),
+    ]);
   });
 });

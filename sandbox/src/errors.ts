@@ -1,5 +1,6 @@
 import type { Context } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
+import { replyLanguage } from './http/language';
 
 /** The service's error codes that the sandbox answers with, each with its HTTP status and texts. */
 export const ERRORS = {
@@ -206,9 +207,8 @@ export function fail(name: ErrorName): never {
 
 export function errorReply(c: Context, name: ErrorName): Response {
   const entry = ERRORS[name];
-  const english = (c.req.header('accept-language') ?? '').toLowerCase().startsWith('en');
   return c.json(
-    { code: entry.code, message: english ? entry.en : entry.uz },
+    { code: entry.code, message: replyLanguage(c) === 'en' ? entry.en : entry.uz },
     entry.status as ContentfulStatusCode,
   );
 }

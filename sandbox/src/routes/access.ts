@@ -5,6 +5,7 @@ import { fail } from '../errors';
 import { bodyOf, phoneField, pinField, textField } from '../http/body';
 import { withKey } from '../http/withKey';
 import { newCredentials, registeredAccount } from '../newAccount';
+import { stepMessage } from '../stepMessages';
 
 /** Registration by one-time code and password recovery by phone: each a create step and a confirm step. */
 export function accessRoutes(app: Hono<SandboxEnv>, { world }: Deps): void {
@@ -25,7 +26,7 @@ export function accessRoutes(app: Hono<SandboxEnv>, { world }: Deps): void {
       code: CONFIRMATION_CODE,
       text: `Tavro: login ${login}, password ${password}, confirmation code ${CONFIRMATION_CODE}`,
     });
-    return withKey(c, key, 'A confirmation code has been sent to your phone');
+    return withKey(c, key, stepMessage(c, 'codeSentToPhone'));
   });
 
   app.post(`${API}user/registration/confirm`, (c) => {
@@ -40,7 +41,7 @@ export function accessRoutes(app: Hono<SandboxEnv>, { world }: Deps): void {
         world.registry.find((person) => person.pin === step.pin),
       ),
     );
-    return c.json({ message: 'Registration completed' });
+    return c.json({ message: stepMessage(c, 'registrationCompleted') });
   });
 
   app.post(`${API}user/profile/password/recovery`, (c) => {
@@ -57,7 +58,7 @@ export function accessRoutes(app: Hono<SandboxEnv>, { world }: Deps): void {
       code: CONFIRMATION_CODE,
       text: `Tavro: recovery code ${CONFIRMATION_CODE}`,
     });
-    return withKey(c, key, 'A confirmation code has been sent to your phone');
+    return withKey(c, key, stepMessage(c, 'codeSentToPhone'));
   });
 
   app.post(`${API}user/profile/password/recovery/confirm`, (c) => {
@@ -76,6 +77,6 @@ export function accessRoutes(app: Hono<SandboxEnv>, { world }: Deps): void {
       to: step.phone,
       text: `Tavro: your login ${account.user.login}, your password ${account.password}`,
     });
-    return c.json({ message: 'Login and password have been sent to your phone' });
+    return c.json({ message: stepMessage(c, 'credentialsSent') });
   });
 }

@@ -12,6 +12,7 @@ import {
   UZ_PHONE,
 } from '../http/body';
 import { newCredentials, registeredAccount } from '../newAccount';
+import { stepMessage } from '../stepMessages';
 
 const BIRTH_DATE = /^\d{4}-\d{2}-\d{2}$/;
 const NINE_DIGITS = /^\d{9}$/;
@@ -65,7 +66,7 @@ export function faceIdRoutes(app: Hono<SandboxEnv>, { world }: Deps): void {
       to: phone,
       text: `Tavro: your login ${account.user.login}, your password ${account.password}`,
     });
-    return c.json({ message: 'Login and password have been sent to your phone' });
+    return c.json({ message: stepMessage(c, 'credentialsSent') });
   });
 
   app.post(`${API}user/registration/my-id/session`, (c) => {
@@ -99,6 +100,6 @@ export function faceIdRoutes(app: Hono<SandboxEnv>, { world }: Deps): void {
       ),
     );
     world.send({ channel: 'sms', to: session.phone, text: `Tavro: login ${login}, password ${password}` });
-    return c.json({ message: 'Registration completed' });
+    return c.json({ message: stepMessage(c, 'registrationCompleted') });
   });
 }

@@ -5,6 +5,7 @@ import { fail } from '../errors';
 import { bodyOf, phoneField, requireMobileOrigin, textField } from '../http/body';
 import { withKey } from '../http/withKey';
 import { checkLoginChange, checkPasswordChange, readAuthMethods } from '../rules';
+import { stepMessage } from '../stepMessages';
 import type { Account } from '../types';
 
 const EMAIL = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}$/;
@@ -36,7 +37,7 @@ export function profileRoutes(app: Hono<SandboxEnv>, { world }: Deps): void {
       code: CONFIRMATION_CODE,
       text: `Tavro: phone change code ${CONFIRMATION_CODE}`,
     });
-    return withKey(c, key, 'A confirmation code has been sent to the new phone');
+    return withKey(c, key, stepMessage(c, 'codeSentToNewPhone'));
   });
 
   app.put(`${API}user/profile/phone/confirm`, (c) => {
@@ -48,7 +49,7 @@ export function profileRoutes(app: Hono<SandboxEnv>, { world }: Deps): void {
     if (body.otpCode !== CONFIRMATION_CODE) fail('codeInvalid');
     world.finishStep(key ?? '');
     updateUser(account, { phone: step.phone });
-    return c.json({ message: 'Phone number changed' });
+    return c.json({ message: stepMessage(c, 'phoneChanged') });
   });
 
   app.put(`${API}user/profile/email`, (c) => {
@@ -65,7 +66,7 @@ export function profileRoutes(app: Hono<SandboxEnv>, { world }: Deps): void {
       code: CONFIRMATION_CODE,
       text: `Tavro: e-mail change code ${CONFIRMATION_CODE}`,
     });
-    return withKey(c, key, 'A confirmation code has been sent to the new e-mail address');
+    return withKey(c, key, stepMessage(c, 'codeSentToNewEmail'));
   });
 
   app.post(`${API}user/profile/email/confirm`, (c) => {
@@ -77,7 +78,7 @@ export function profileRoutes(app: Hono<SandboxEnv>, { world }: Deps): void {
     if (body.otpCode !== CONFIRMATION_CODE) fail('codeInvalid');
     world.finishStep(key ?? '');
     updateUser(account, { email: step.email });
-    return c.json({ message: 'E-mail changed' });
+    return c.json({ message: stepMessage(c, 'emailChanged') });
   });
 
   app.put(`${API}user/profile/login`, (c) => {

@@ -6,7 +6,7 @@ import { RedirectHistory, readPageContent, TokenResponseDto } from '../models/hi
 import type { JsonObject } from '../models/json';
 import { SessionsDto } from '../models/sessions';
 import type { UserRequestBody } from '../models/userRequestDto';
-import type { XKeyResult } from '../result/apiResult';
+import type { XKeyReply } from '../result/apiResult';
 import { MOBILE_ORIGIN } from './mobileOrigin';
 import { readList, readObject, readXKeyReply } from './replyReaders';
 
@@ -133,7 +133,7 @@ export class AuthApi {
     });
   }
 
-  async createRegistration(body: UserRequestBody, token: CancelToken | null): Promise<XKeyResult> {
+  async createRegistration(body: UserRequestBody, token: CancelToken | null): Promise<XKeyReply> {
     const reply = await this.http.send({
       method: 'POST',
       path: 'user/registration/create',
@@ -154,7 +154,7 @@ export class AuthApi {
     });
   }
 
-  async recoverPassword(body: UserRequestBody, token: CancelToken | null): Promise<XKeyResult> {
+  async recoverPassword(body: UserRequestBody, token: CancelToken | null): Promise<XKeyReply> {
     const reply = await this.http.send({
       method: 'POST',
       path: 'user/profile/password/recovery',

@@ -3,7 +3,7 @@ import type { HttpClient } from '../http/httpClient';
 import { ReplyFormatError } from '../models/json';
 import { UserDto } from '../models/userModel';
 import type { UserRequestBody } from '../models/userRequestDto';
-import type { XKeyResult } from '../result/apiResult';
+import type { XKeyReply } from '../result/apiResult';
 import { readList, readObject, readXKeyReply } from './replyReaders';
 
 export interface TwoFactorBody {
@@ -56,7 +56,7 @@ export class ProfileApi {
   }
 
   /** The first step of a phone change: the service sends a code to the new phone. */
-  async changePhone(body: UserRequestBody, token: CancelToken): Promise<XKeyResult> {
+  async changePhone(body: UserRequestBody, token: CancelToken): Promise<XKeyReply> {
     const reply = await this.http.send({
       method: 'PUT',
       path: 'user/profile/phone',
@@ -79,7 +79,7 @@ export class ProfileApi {
   }
 
   /** The first step of an e-mail change: the service sends a code to the new address. */
-  async changeEmail(body: UserRequestBody, token: CancelToken): Promise<XKeyResult> {
+  async changeEmail(body: UserRequestBody, token: CancelToken): Promise<XKeyReply> {
     const reply = await this.http.send({
       method: 'PUT',
       path: 'user/profile/email',

@@ -1,7 +1,7 @@
 import type { HttpReply } from '../http/httpFailure';
 import { readXKeyHeader } from '../http/xKeyHeader';
 import { isJsonObject, type JsonObject, ReplyFormatError } from '../models/json';
-import type { XKeyResult } from '../result/apiResult';
+import type { XKeyReply } from '../result/apiResult';
 
 // The reply-level readers: the body must be of the JSON type the endpoint promises.
 
@@ -16,7 +16,7 @@ export function readList<T>(reply: HttpReply, reader: (json: unknown) => T): T[]
 }
 
 /** The "x-key" header with the body's "message". */
-export function readXKeyReply(reply: HttpReply): XKeyResult {
+export function readXKeyReply(reply: HttpReply): XKeyReply {
   const body = readObject(reply, (json) => json);
   const message = typeof body.message === 'string' ? body.message : null;
   return { xKey: readXKeyHeader(reply), message };

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { RecordingCrashReporter } from '../analytics/recordingSinks';
 import { readObject, readXKeyReply } from '../api/replyReaders';
 import { ApiError } from '../result/apiError';
+import type { ApiResult } from '../result/apiResult';
 import { ErrorCodes } from '../result/errorCodes';
 import { safeCall, safeCallPlain, safeCallToEntity, safeCallWithXKey } from '../result/safeCall';
 import { ApiErrorInterceptor } from './apiErrorInterceptor';
@@ -82,6 +83,12 @@ describe('HttpClient headers', () => {
 describe('replies through the safe calls', () => {
   const login = (http: HttpClient) =>
     http.send({ method: 'POST', path: 'identity/auth/mobile/login' }).then((r) => readObject(r, (j) => j));
+  /** The three wrappers that take any reply, the x-key one over a step that reads its key. */
+  const wrapped = (http: HttpClient): Promise<ApiResult<unknown>>[] => [
+    safeCall(login(http)),
+    safeCallPlain(login(http)),
+    safeCallWithXKey(http.send({ method: 'POST', path: 'user/registration/create' }).then(readXKeyReply)),
+  ];
 
   it.each<[string, Reply, string | null, string | null]>([
     [
@@ -104,8 +111,7 @@ describe('replies through the safe calls', () => {
     ['no network', { error: 'connection' }, 'connectionError', null],
     ['cancelled', { error: 'abort' }, 'canceled', null],
   ])('%s', async (_name, reply, code, message) => {
-    for (const wrap of [safeCall, safeCallPlain, safeCallWithXKey]) {
-      const result = await wrap(login(client(reply).http));
+    for (const result of await Promise.all(wrapped(client(reply).http))) {
       expect(result.ok).toBe(false);
       if (result.ok) continue;
       expect(result.error.code?.name ?? null).toBe(code);
@@ -121,8 +127,7 @@ describe('replies through the safe calls', () => {
     ['a list where an object is due', { status: 200, body: '[1]' }, 'unreadableReply'],
     ['an empty body', { status: 200, body: '' }, 'unreadableReply'],
   ])('%s is a failure without a code that names what went wrong', async (_name, reply, type) => {
-    for (const wrap of [safeCall, safeCallPlain, safeCallWithXKey]) {
-      const result = await wrap(login(client(reply).http));
+    for (const result of await Promise.all(wrapped(client(reply).http))) {
       expect(result.ok || [result.error.code, result.error.message, result.error.type]).toEqual([
         null,
         null,
@@ -142,6 +147,18 @@ describe('replies through the safe calls', () => {
       two.http.send({ method: 'POST', path: 'user/registration/create' }).then(readXKeyReply),
     );
     expect(bad.ok).toBe(false);
+  });
+
+  it.each<[string, Record<string, string>]>([
+    ['no x-key header', {}],
+    ['an empty x-key', { 'x-key': '' }],
+    ['a blank x-key', { 'x-key': '  ' }],
+  ])('makes a step answered with %s a failure without a code', async (_case, headers) => {
+    const { http } = client({ status: 200, body: '{"message":"sent"}', headers });
+    const result = await safeCallWithXKey(
+      http.send({ method: 'POST', path: 'user/registration/create' }).then(readXKeyReply),
+    );
+    expect(result.ok || [result.error.code, result.error.type]).toEqual([null, 'unreadableReply']);
   });
 
   it('records every failure for crash reporting with the body as it came', async () => {

@@ -40,8 +40,14 @@ export class ApiFailure implements Folding<never> {
   }
 }
 
-/** The success value of the steps whose reply carries the "x-key" of a multi-step flow. */
+/** The success value of the steps whose reply carries the "x-key" of a multi-step flow: never without a key. */
 export interface XKeyResult {
+  readonly xKey: string;
+  readonly message: string | null;
+}
+
+/** Such a reply as read, before `safeCallWithXKey` has checked that its key came. */
+export interface XKeyReply {
   readonly xKey: string | null;
   readonly message: string | null;
 }

@@ -1,6 +1,6 @@
 import { type HttpFailure, isHttpFailure } from '../http/httpFailure';
 import { ApiError } from './apiError';
-import { ApiFailure, type ApiResult, ApiSuccess } from './apiResult';
+import { ApiFailure, type ApiResult, ApiSuccess, type XKeyReply, type XKeyResult } from './apiResult';
 import { ErrorCodes } from './errorCodes';
 
 /** A transfer object that knows its domain model. */
@@ -107,10 +107,15 @@ export async function safeCallToEntity<M>(
   }
 }
 
-/** For the steps whose reply carries the "x-key": the operation already reads it into the value. */
-export async function safeCallWithXKey<T>(operation: Promise<T>): Promise<ApiResult<T>> {
+/**
+ * For the steps whose reply carries the "x-key" of the next step. A reply without a key, or with
+ * an empty one, is a failure of every such step: the next one would have nothing to confirm with.
+ */
+export async function safeCallWithXKey(operation: Promise<XKeyReply>): Promise<ApiResult<XKeyResult>> {
   try {
-    return new ApiSuccess(await operation);
+    const { xKey, message } = await operation;
+    if (xKey === null || xKey === '') return new ApiFailure(new ApiError({ type: UNREADABLE_REPLY }));
+    return new ApiSuccess({ xKey, message });
   } catch (error) {
     return specialFailure(error);
   }

@@ -63,12 +63,15 @@ describe('the QR approval layer', () => {
     expect(successBars().length).toBe(before + 2);
   });
 
-  it('lifts the layer at once after a failure and leaves the error to the presenter', async () => {
+  it('keeps the layer two seconds after a refusal too, then leaves the error to the presenter', async () => {
     const refused = new ApiFailure(new ApiError({ code: errorCodeByNumber(24) }));
     const { approve, errors } = rig([refused]);
     const before = successBars().length;
     await approve();
-    await wait(0);
+    await wait(QR_RESULT_PAUSE_MS - 10);
+    expect(busy()).not.toBeNull();
+    expect(errors).toHaveLength(0);
+    await wait(20);
     expect(busy()).toBeNull();
     expect(errors).toHaveLength(1);
     expect(successBars().length).toBe(before);

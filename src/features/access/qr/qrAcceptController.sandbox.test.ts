@@ -116,18 +116,17 @@ describe('QR approval against the service', () => {
     ],
     ['a delay past the time-out', { delayMs: TIMEOUT_MS * 3 }, en.requestTimeout],
     ['a dropped connection', { drop: true, times: 3 }, en.connectionErrorText],
-  ])('shows one clear error at once for %s', async (_case, forced, text) => {
+  ])('shows one clear error after the pause for %s', async (_case, forced, text) => {
     if (Object.keys(forced).length > 0)
       await control('force', { path: 'identity/auth/qr/accept', ...forced });
     const { controller, errors, states, settled } = machine();
     const started = Date.now();
     controller.add(new QrAcceptEvent({ qrData: { code: 'unknown', hash: 'h' } }));
     await settled();
-    expect(states.at(-1)).toBe('QrAcceptState.defaultState(type: errorType)');
+    expect(states).toEqual(['QrAcceptState.loading()', 'QrAcceptState.defaultState(type: errorType)']);
     expect(errors).toHaveLength(1);
     expect(errorText(errors[0]!, en)).toBe(text);
-    // No pause after a failure: the scanner may be opened again straight away.
-    expect(Date.now() - started).toBeLessThan(QR_RESULT_PAUSE_MS);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(QR_RESULT_PAUSE_MS - 50);
   });
 
   it('hands an ended session to the presenter as unauthorized', async () => {

@@ -4,7 +4,7 @@ import type { ApiError } from '../../../core/result/apiError';
 import { unitClass, valueClass } from '../../../core/value/valueClass';
 import type { QrPayload } from './qrPayload';
 
-/** How long the busy layer stays after the service approved, before the success shows. */
+/** How long the busy layer stays after the service answered, before the result shows. */
 export const QR_RESULT_PAUSE_MS = 2_000;
 
 export type QrStateType = 'defaultType' | 'errorType' | 'successType';
@@ -22,7 +22,8 @@ export type QrAcceptCalls = Pick<AuthRepository, 'acceptQr'>;
 /**
  * Approves a website's sign-in. It lives as long as the app, so an approval goes on after the
  * scanner has closed; each approval takes a repository of the current session, since signing out
- * replaces them. A failure is shown at once, so the person can scan again straight away.
+ * replaces them. A refusal shows after the same pause as an approval, so the layer never
+ * flickers away and every result arrives at the same moment after the reply.
  */
 export class QrAcceptController extends StateMachine<QrAcceptEvent, QrAcceptState> {
   constructor(
@@ -33,12 +34,12 @@ export class QrAcceptController extends StateMachine<QrAcceptEvent, QrAcceptStat
     this.on(QrAcceptEvent, async (event, emit) => {
       emit(new QrAcceptState.loading({}));
       const result = await this.repository().acceptQr(event.qrData);
+      await this.delay(QR_RESULT_PAUSE_MS);
       if (!result.ok) {
         emit(new QrAcceptState.defaultState({ type: 'errorType' }));
         this.showError(result.error);
         return;
       }
-      await this.delay(QR_RESULT_PAUSE_MS);
       emit(new QrAcceptState.defaultState({ type: 'successType' }));
     });
   }

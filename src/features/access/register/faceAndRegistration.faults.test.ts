@@ -219,3 +219,23 @@ describe('face identification and registration under forced replies', () => {
     else expect(error && errorText(error, appLocalizationsEn)).toEqual(expect.any(String));
   });
 });
+
+describe('registration by one-time code', () => {
+  it.each([
+    ['without an x-key', {}],
+    ['with an empty x-key', { headers: { 'x-key': '' } }],
+  ])('answered %s says so and opens no code step', async (_case, headers) => {
+    await control('force', {
+      path: 'user/registration/create',
+      status: 200,
+      json: { message: 'A confirmation code has been sent to your phone' },
+      ...headers,
+    });
+    const { errors, navigated, idle } = await runRegister([], false);
+    expect(idle).toBe(true);
+    expect(navigated).toBe(false);
+    expect(errors.map((error) => errorText(error, appLocalizationsEn))).toEqual([
+      appLocalizationsEn.unexpectedErrorOccurred,
+    ]);
+  });
+});

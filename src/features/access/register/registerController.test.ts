@@ -100,15 +100,9 @@ describe('registration by one-time code', () => {
     expect(h.showCredentialsSent).toHaveBeenCalledOnce();
   });
 
-  it.each([
-    [
-      'a refusal',
-      new ApiFailure(new ApiError({ code: ErrorCodes.error_api_new_35 })),
-      ErrorCodes.error_api_new_35,
-    ],
-    ['a reply without an x-key', new ApiSuccess({ xKey: null, message: 'sent' }), ErrorCodes.none],
-  ] as const)('after %s shows an error, keeps the form and logs nothing', async (_name, create, code) => {
-    const h = setUp({ create });
+  it('after a refusal shows an error, keeps the form and logs nothing', async () => {
+    const code = ErrorCodes.error_api_new_35;
+    const h = setUp({ create: new ApiFailure(new ApiError({ code })) });
     await submit(h, RegisterEvent.register());
     expect(h.apiErrors.map((e) => e.code)).toEqual([code]);
     expect(h.controller.state).toEqual(INITIAL_REGISTER_STATE.copyWith({ userReq: FORM }));

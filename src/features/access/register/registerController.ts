@@ -58,9 +58,9 @@ export class RegisterController extends StateMachine<RegisterEvent, RegisterStat
       if (userReq === null) return;
       emit(this.state.copyWith({ isLoading: true, navState: null }));
       const result = await deps.repository.createRegistration(userReq);
-      if (!result.ok || result.value.xKey === null) {
-        // Without a key the code step could not confirm anything.
-        deps.showApiError(result.ok ? unusableAnswer() : result.error);
+      // A reply without its key is a failure too: the code step could confirm nothing.
+      if (!result.ok) {
+        deps.showApiError(result.error);
         emit(this.state.copyWith({ isLoading: false }));
         return;
       }

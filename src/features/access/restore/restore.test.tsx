@@ -74,15 +74,9 @@ describe('recovery form', () => {
     expect(messages).toEqual(['A code has been sent']);
   });
 
-  it.each([
-    [
-      'a refusal',
-      new ApiFailure(new ApiError({ code: ErrorCodes.error_api_new_40 })),
-      ErrorCodes.error_api_new_40,
-    ],
-    ['a reply without a key', new ApiSuccess<XKeyResult>({ xKey: null, message: 'sent' }), ErrorCodes.none],
-  ])('after %s reports it and keeps the button off until an edit', async (_case, reply, code) => {
-    const { pin, phone, send, shown, onVerify } = renderForm(reply);
+  it('after a refusal reports it and keeps the button off until an edit', async () => {
+    const code = ErrorCodes.error_api_new_40;
+    const { pin, phone, send, shown, onVerify } = renderForm(new ApiFailure(new ApiError({ code })));
     await userEvent.type(pin, '31234567890123');
     await userEvent.type(phone, '901234567');
     await userEvent.click(send());

@@ -2,8 +2,7 @@ import { droppable, StateMachine } from '../../../core/machine/stateMachine';
 import { UserRequest } from '../../../core/models/userRequest';
 import { VerificationTypes } from '../../../core/navigation/verificationTypes';
 import type { AuthRepository } from '../../../core/repositories/authRepository';
-import { ApiError } from '../../../core/result/apiError';
-import { ErrorCodes } from '../../../core/result/errorCodes';
+import type { ApiError } from '../../../core/result/apiError';
 import { unitClass, valueClass } from '../../../core/value/valueClass';
 
 class Restore extends unitClass('RestoreEvent.restore') {}
@@ -79,10 +78,9 @@ export class RestoreController extends StateMachine<RestoreEvent, RestoreState> 
         });
         const result = await this.repository.recoverPassword(request);
         if (emit.isDone) return;
-        const xKey = result.ok ? result.value.xKey : null;
-        if (!result.ok || xKey === null || xKey === '') {
-          // A reply without its key leaves the code step nothing to confirm with.
-          this.services.showError(result.ok ? new ApiError({ code: ErrorCodes.none }) : result.error);
+        // A reply without its key is a failure too: the code step could confirm nothing.
+        if (!result.ok) {
+          this.services.showError(result.error);
           emit(this.state.copyWith({ isLoading: false, isError: true }));
           return;
         }
@@ -91,7 +89,7 @@ export class RestoreController extends StateMachine<RestoreEvent, RestoreState> 
             isLoading: false,
             navState: new OpenVerification({
               requestData: request,
-              xKey,
+              xKey: result.value.xKey,
               verificationType: VerificationTypes.recovery,
             }),
           }),

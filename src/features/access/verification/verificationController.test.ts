@@ -18,7 +18,7 @@ import {
 
 const OK = new ApiSuccess(undefined);
 const fail = (code: ErrorCode | null) => new ApiFailure(new ApiError({ code }));
-const keyReply = (xKey: string | null) => new ApiSuccess<XKeyResult>({ xKey, message: null });
+const keyReply = (xKey: string) => new ApiSuccess<XKeyResult>({ xKey, message: null });
 const actionReply = (actionId: string, controlCode: number) =>
   new ApiSuccess(new MobileIdCode({ actionId, controlCode }));
 
@@ -360,10 +360,10 @@ describe('VerificationController countdown and resend', () => {
     }
   });
 
-  it('treats a resend reply without a key as failed: reported, old key kept, countdown untouched', async () => {
+  it('after a failed resend keeps the old key and leaves the countdown as it was', async () => {
     const { controller, typeCode, run, replies, shown, sent } = await opened('restorePassword');
     await vi.advanceTimersByTimeAsync(180_000);
-    replies.resend = keyReply(null);
+    replies.resend = fail(ErrorCodes.none);
     await run(VerificationEvent.resendEvent());
     expect(shown.map((error) => error.code)).toEqual([ErrorCodes.none]);
     expect(controller.state).toMatchObject({ isLoading: false, timer: '' });
@@ -373,7 +373,7 @@ describe('VerificationController countdown and resend', () => {
   });
 
   it.each([
-    ['mobileIdVerification', ErrorCodes.error_api_new_124, []],
+    ['mobileIdVerification', ErrorCodes.error_api_new_124, [ErrorCodes.error_api_new_124]],
     ['mobileIdVerification', ErrorCodes.unauthorized, [ErrorCodes.unauthorized]],
     ['confirmMobileIdVerification', ErrorCodes.error_api_new_124, [ErrorCodes.error_api_new_124]],
   ] as const)('%s: a resend failing with %s records it and reports %j', async (type, code, reported) => {

@@ -2,9 +2,8 @@ import { droppable, StateMachine } from '../../../core/machine/stateMachine';
 import type { MobileIdCheckType } from '../../../core/models/authReply';
 import type { UserRequest } from '../../../core/models/userRequest';
 import type { VerificationType } from '../../../core/navigation/verificationTypes';
-import { ApiError } from '../../../core/result/apiError';
-import { ApiFailure, type ApiResult } from '../../../core/result/apiResult';
-import { ErrorCodes } from '../../../core/result/errorCodes';
+import type { ApiError } from '../../../core/result/apiError';
+import type { ApiResult } from '../../../core/result/apiResult';
 import {
   initialVerificationState,
   RESEND_SECONDS,
@@ -24,11 +23,6 @@ export type ShowError = (error: ApiError) => void;
 export type ResendOutcome =
   | { readonly kind: 'xKey'; readonly xKey: string }
   | { readonly kind: 'mobileId'; readonly request: UserRequest };
-
-/** A reply that lacks what the next step needs is a failure the person is told about. */
-export function unusableReply(): ApiFailure {
-  return new ApiFailure(new ApiError({ code: ErrorCodes.none }));
-}
 
 /**
  * The code step shared by every flow that sends a code by SMS or e-mail: the typed code, the
@@ -83,6 +77,8 @@ export abstract class VerificationController extends StateMachine<VerificationEv
   protected readonly recordsBeforeReporting: boolean = false;
   /** The contact variants keep the typed code and its error while a new code is on its way. */
   protected readonly keepsCodeOnResend: boolean = false;
+  /** The Mobile ID variants keep a failed resend's kind, which blocks confirming until the code changes. */
+  protected readonly recordsResendFailure: boolean = false;
 
   protected emitState(patch: Partial<VerificationState>): void {
     if (!this.isClosed) this.emitNow(this.state.copyWith(patch));
@@ -142,10 +138,15 @@ export abstract class VerificationController extends StateMachine<VerificationEv
     this.startCountdown();
   }
 
-  /** A failed resend keeps the old key or action and leaves the countdown as it was. */
-  protected resendFailed(error: ApiError): void {
+  /**
+   * A failed resend says why, in every variant: a person waiting for a code that never comes
+   * must learn it did not go. It keeps the old key or action and leaves the countdown as it was.
+   */
+  private resendFailed(error: ApiError): void {
     this.showError(error);
-    this.emitState({ isLoading: false });
+    this.emitState(
+      this.recordsResendFailure ? { isLoading: false, errCodes: error.code } : { isLoading: false },
+    );
   }
 
   private startCountdown(): void {

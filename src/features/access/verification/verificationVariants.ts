@@ -3,22 +3,14 @@ import { normalizeUzPhone } from '../../../core/models/uzPhone';
 import { VerificationTypes } from '../../../core/navigation/verificationTypes';
 import type { AuthRepository } from '../../../core/repositories/authRepository';
 import type { ProfileRepository } from '../../../core/repositories/profileRepository';
-import type { ApiError } from '../../../core/result/apiError';
 import { type ApiResult, ApiSuccess, type XKeyResult } from '../../../core/result/apiResult';
 import type { UserFieldChanges } from '../../profile';
-import {
-  type ResendOutcome,
-  type ShowError,
-  unusableReply,
-  VerificationController,
-} from './verificationController';
+import { type ResendOutcome, type ShowError, VerificationController } from './verificationController';
 import { maskPhone, VerificationNavState } from './verificationModels';
 
-/** A resend reply without a key would leave the next confirm with a dead one. */
+/** The key the next confirm sends; a reply without one has already failed. */
 function newKey(result: ApiResult<XKeyResult>): ApiResult<ResendOutcome> {
-  if (!result.ok) return result;
-  const xKey = result.value.xKey;
-  return xKey === null || xKey === '' ? unusableReply() : new ApiSuccess({ kind: 'xKey', xKey });
+  return result.ok ? new ApiSuccess({ kind: 'xKey', xKey: result.value.xKey }) : result;
 }
 
 function maskedPhoneOf(request: UserRequest | null): string {
@@ -110,6 +102,7 @@ export type MobileIdSignInCalls = Pick<
 /** The Mobile ID sign-in: a confirmed code is the sign-in itself. */
 export class MobileIdLoginVerificationController extends VerificationController {
   protected override readonly recordsBeforeReporting = true;
+  protected override readonly recordsResendFailure = true;
 
   constructor(
     private readonly repository: MobileIdSignInCalls,
@@ -132,12 +125,6 @@ export class MobileIdLoginVerificationController extends VerificationController 
     return newAction(request, this.repository.generateCodeForMobileId(request));
   }
 
-  /** Silent, as the sign-in's first step is: only an ended session still takes its own road. */
-  protected override resendFailed(error: ApiError): void {
-    this.emitState({ isLoading: false, errCodes: error.code });
-    if (error.code?.name === 'unauthorized') this.showError(error);
-  }
-
   protected confirmed(): void {
     this.signal(VerificationNavState.loginComplete);
   }
@@ -151,6 +138,7 @@ export type MobileIdConfirmationCalls = Pick<
 /** The account's (or the consents service's) confirmation with a Mobile ID code. */
 export class MobileIdConfirmVerificationController extends VerificationController {
   protected override readonly recordsBeforeReporting = true;
+  protected override readonly recordsResendFailure = true;
 
   /** `refreshProfile` reloads the signed-in user, whose confirmation has just changed. */
   constructor(
@@ -172,11 +160,6 @@ export class MobileIdConfirmVerificationController extends VerificationControlle
 
   protected requestNewCode(request: UserRequest): Promise<ApiResult<ResendOutcome>> {
     return newAction(request, this.repository.checkMobileId(request, this.checkType ?? 'user'));
-  }
-
-  protected override resendFailed(error: ApiError): void {
-    this.showError(error);
-    this.emitState({ isLoading: false, errCodes: error.code });
   }
 
   protected confirmed(): void {

@@ -18,6 +18,8 @@ export interface SessionCardProps {
 export function SessionCard({ session, onEnd }: SessionCardProps) {
   const texts = useL10n();
   const fromApp = session.origin === APP_ORIGIN;
+  // App sessions are ended on the phone; a session without an id names nothing to end.
+  const endId = fromApp || !session.id ? null : session.id;
   return (
     <ActivityCard
       label={texts.entryWithIp}
@@ -42,14 +44,14 @@ export function SessionCard({ session, onEnd }: SessionCardProps) {
         text={authMethodLabel(texts, authMethodFromText(session.authenticationType))}
       />
       <CardRow label={texts.dateAndTime} text={formatSessionCreatedAt(session)} />
-      {!fromApp && (
+      {endId !== null && (
         <SecondaryButton
           size="small"
           wrapContent
           text={texts.complete}
           borderColor={colorVar('error')}
           textColor={colorVar('error')}
-          onPressed={() => onEnd(session.id ?? '')}
+          onPressed={() => onEnd(endId)}
         />
       )}
     </ActivityCard>

@@ -9,7 +9,7 @@ import { ContactsController, ContactsEvent } from './contactsController';
 import { OpenVerification, requestFor } from './openVerification';
 import { UpdateContactController, UpdateContactEvent } from './updateContactController';
 
-const keyed = (xKey: string | null) => new ApiSuccess<XKeyResult>({ xKey, message: 'sent' });
+const keyed = (xKey: string) => new ApiSuccess<XKeyResult>({ xKey, message: 'sent' });
 const failed = (code: ErrorCode) => new ApiFailure(new ApiError({ code }));
 
 describe('UpdateContactController', () => {
@@ -76,7 +76,6 @@ describe('UpdateContactController', () => {
       ErrorCodes.error_api_new_16,
       0,
     ],
-    ['a reply without an x-key is a failure', 'email', keyed(null), null, 1],
   ])('%s', async (_case, type, answer, errorCode, bars) => {
     const { notices, controller } = setUp(answer);
     controller.add(UpdateContactEvent.setData(type === 'email' ? 'new@mail.uz' : '935554433', type));

@@ -1,8 +1,7 @@
 import { UserRequest } from '../../../core/models/userRequest';
 import type { VerificationTypes } from '../../../core/navigation/verificationTypes';
-import { ApiError } from '../../../core/result/apiError';
+import type { ApiError } from '../../../core/result/apiError';
 import type { ApiResult, XKeyResult } from '../../../core/result/apiResult';
-import { UNREADABLE_REPLY } from '../../../core/result/safeCall';
 import { valueClass } from '../../../core/value/valueClass';
 
 export type ContactVerificationType =
@@ -19,12 +18,7 @@ export function requestFor(field: 'email' | 'phone', value: string): UserRequest
   return new UserRequest(field === 'email' ? { email: value } : { phone: value });
 }
 
-/**
- * The x-key of a change step, or the failure to report. A step answered without one cannot be
- * confirmed, so the code page is not opened for it.
- */
+/** The x-key of a change step, or the failure to report (a reply without a key is one). */
 export function xKeyOf(result: ApiResult<XKeyResult>): { xKey: string } | { error: ApiError } {
-  if (!result.ok) return { error: result.error };
-  const { xKey } = result.value;
-  return xKey ? { xKey } : { error: new ApiError({ type: UNREADABLE_REPLY }) };
+  return result.ok ? { xKey: result.value.xKey } : { error: result.error };
 }

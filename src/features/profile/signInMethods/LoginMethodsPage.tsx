@@ -51,14 +51,14 @@ export function LoginMethodsView({ controller, store }: LoginMethodsViewProps) {
       showDecoration={false}
       body={
         <>
-          <div className={styles.list}>
+          <div className={styles.list} data-testid="sign-in-methods" aria-busy={state.isLoading}>
             {METHOD_ROWS.map((method, index) => (
               <div key={method}>
                 {index > 0 && <div className={styles.divider} />}
                 <LoginMethodSwitchRow
                   label={METHOD_LABEL[method](texts)}
                   value={state.authMethods.includes(method)}
-                  locked={isMethodLocked(state.authMethods, method)}
+                  locked={state.isLoading || isMethodLocked(state.authMethods, method)}
                   onChange={(selected) => controller.add(UpdateMethodsEvent.updateMethods(method, selected))}
                 >
                   {method === 'LOGIN_PASSWORD' && (
@@ -67,6 +67,9 @@ export function LoginMethodsView({ controller, store }: LoginMethodsViewProps) {
                         type="checkbox"
                         className={styles.nativeBox}
                         checked={state.enable2FA}
+                        // It keeps the focus while busy; the machine drops the taps.
+                        aria-busy={state.isChangingTwoFactor}
+                        aria-disabled={state.isChangingTwoFactor}
                         onChange={(event) =>
                           controller.add(UpdateMethodsEvent.selectTwoAuth(event.currentTarget.checked))
                         }

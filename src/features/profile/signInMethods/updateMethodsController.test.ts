@@ -113,4 +113,75 @@ describe('UpdateMethodsController', () => {
     expect(store.current?.enabledTwoFactorAuth).toBe(shown);
     expect(notices.errors).toHaveLength(errors);
   });
+
+  /** A controller whose requests wait until the test answers them. */
+  function held() {
+    const answers: (() => void)[] = [];
+    const sentSaves: (readonly EnableAuthMethods[])[] = [];
+    const sentSwitches: boolean[] = [];
+    const store = new UserProfileStore();
+    store.push(
+      aUser({ enabledAuthMethods: ['LOGIN_PASSWORD', 'MOBILE_ID', 'PKCS'], enabledTwoFactorAuth: true }),
+    );
+    const wait = <T>(value: T) => new Promise<T>((resolve) => answers.push(() => resolve(value)));
+    const controller = new UpdateMethodsController(
+      {
+        updateAuthMethods: (list) => {
+          sentSaves.push(list);
+          return wait(SAVED);
+        },
+        setTwoFactor: (enable) => {
+          sentSwitches.push(enable);
+          return wait(OK);
+        },
+      },
+      store,
+      recordingNotices(),
+    );
+    const answerAll = async () => {
+      for (const answer of answers.splice(0)) answer();
+      await settle();
+    };
+    return { controller, sentSaves, sentSwitches, answerAll };
+  }
+
+  it('sends one save however often it is asked while one is on its way, and holds the switches meanwhile', async () => {
+    const { controller, sentSaves, answerAll } = held();
+    controller.add(UpdateMethodsEvent.init());
+    await settle();
+    for (const event of [UpdateMethodsEvent.update(), UpdateMethodsEvent.update(), on('QR_CODE')]) {
+      controller.add(event);
+      await settle();
+    }
+    expect(controller.state).toMatchObject({
+      isLoading: true,
+      authMethods: ['LOGIN_PASSWORD', 'MOBILE_ID', 'PKCS'],
+    });
+    await answerAll();
+    expect(sentSaves).toEqual([['LOGIN_PASSWORD', 'MOBILE_ID', 'PKCS']]);
+    expect(controller.state).toMatchObject({
+      isLoading: false,
+      authMethods: ['LOGIN_PASSWORD', 'MOBILE_ID', 'PKCS'],
+    });
+    controller.add(on('QR_CODE'));
+    await settle();
+    expect(controller.state.authMethods).toEqual(['LOGIN_PASSWORD', 'MOBILE_ID', 'PKCS', 'QR_CODE']);
+  });
+
+  it('sends one two-factor change per tap that finds none on its way, and is busy while it is', async () => {
+    const { controller, sentSwitches, answerAll } = held();
+    controller.add(UpdateMethodsEvent.init());
+    await settle();
+    controller.add(UpdateMethodsEvent.selectTwoAuth(false));
+    controller.add(UpdateMethodsEvent.selectTwoAuth(false));
+    await settle();
+    expect(controller.state).toMatchObject({ isChangingTwoFactor: true, enable2FA: true });
+    await answerAll();
+    expect(controller.state).toMatchObject({ isChangingTwoFactor: false, enable2FA: false });
+    controller.add(UpdateMethodsEvent.selectTwoAuth(true));
+    await settle();
+    await answerAll();
+    expect(sentSwitches).toEqual([false, true]);
+    expect(controller.state.enable2FA).toBe(true);
+  });
 });

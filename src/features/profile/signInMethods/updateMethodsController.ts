@@ -1,4 +1,4 @@
-import { StateMachine } from '../../../core/machine/stateMachine';
+import { droppable, StateMachine } from '../../../core/machine/stateMachine';
 import type { Subscription } from '../../../core/machine/stream';
 import { EnableAuthMethods } from '../../../core/models/enums';
 import type { UserModel } from '../../../core/models/userModel';
@@ -31,8 +31,11 @@ export const UpdateMethodsEvent = {
 
 export interface UpdateAuthMethodsStateFields {
   readonly authMethods: readonly EnableAuthMethods[];
+  /** A save is on its way; the method switches wait for its answer. */
   readonly isLoading: boolean;
   readonly enable2FA: boolean;
+  /** A two-factor change is on its way; the checkbox waits for its answer. */
+  readonly isChangingTwoFactor: boolean;
   /** True after the first successful save or two-factor change, for good. */
   readonly isUpdated: boolean;
   readonly isSelected: boolean | null;
@@ -46,6 +49,7 @@ export const INITIAL_UPDATE_METHODS_STATE = new UpdateAuthMethodsState({
   authMethods: [],
   isLoading: false,
   enable2FA: false,
+  isChangingTwoFactor: false,
   isUpdated: false,
   isSelected: null,
 });
@@ -104,6 +108,8 @@ export class UpdateMethodsController extends StateMachine<
     });
 
     this.on(UpdateMethods, ({ method, selected }, emit) => {
+      // The save on its way decides what the switches show.
+      if (this.state.isLoading) return;
       const methods = [...this.state.authMethods];
       if (selected) methods.push(method);
       else {
@@ -113,31 +119,43 @@ export class UpdateMethodsController extends StateMachine<
       emit(this.state.copyWith({ authMethods: methods }));
     });
 
-    this.on(Update, async (_event, emit) => {
-      // Without the account's methods there is nothing known to change: a save would overwrite them blindly.
-      if (!this.hasUser) return;
-      emit(this.state.copyWith({ isLoading: true }));
-      const methods = this.state.authMethods;
-      const result = await this.repository.updateAuthMethods(methods);
-      if (!result.ok) {
-        this.notices.showError(result.error);
-        emit(this.state.copyWith({ authMethods: this.savedMethods, isLoading: false }));
-        return;
-      }
-      emit(this.state.copyWith({ isLoading: false, isUpdated: true }));
-      this.store.updateFields({ enabledAuthMethods: methods });
-      this.notices.showSuccess((texts) => texts.successfullyUpdated);
-    });
+    // A save at a time: a second tap while one is on its way sends nothing.
+    this.on(
+      Update,
+      async (_event, emit) => {
+        // Without the account's methods there is nothing known to change: a save would overwrite them blindly.
+        if (!this.hasUser) return;
+        emit(this.state.copyWith({ isLoading: true }));
+        const methods = this.state.authMethods;
+        const result = await this.repository.updateAuthMethods(methods);
+        if (!result.ok) {
+          this.notices.showError(result.error);
+          emit(this.state.copyWith({ authMethods: this.savedMethods, isLoading: false }));
+          return;
+        }
+        emit(this.state.copyWith({ isLoading: false, isUpdated: true }));
+        this.store.updateFields({ enabledAuthMethods: methods });
+        this.notices.showSuccess((texts) => texts.successfullyUpdated);
+      },
+      droppable,
+    );
 
-    this.on(SelectTwoAuth, async ({ selected }, emit) => {
-      const result = await this.repository.setTwoFactor(selected);
-      if (!result.ok) {
-        // The checkbox keeps the value the service still holds.
-        this.notices.showError(result.error);
-        return;
-      }
-      emit(this.state.copyWith({ enable2FA: selected, isUpdated: true }));
-      this.store.updateFields({ enabledTwoFactorAuth: selected });
-    });
+    // One change at a time: taps while one is on its way are dropped, so each sends one request.
+    this.on(
+      SelectTwoAuth,
+      async ({ selected }, emit) => {
+        emit(this.state.copyWith({ isChangingTwoFactor: true }));
+        const result = await this.repository.setTwoFactor(selected);
+        if (!result.ok) {
+          // The checkbox keeps the value the service still holds.
+          this.notices.showError(result.error);
+          emit(this.state.copyWith({ isChangingTwoFactor: false }));
+          return;
+        }
+        emit(this.state.copyWith({ enable2FA: selected, isChangingTwoFactor: false, isUpdated: true }));
+        this.store.updateFields({ enabledTwoFactorAuth: selected });
+      },
+      droppable,
+    );
   }
 }
