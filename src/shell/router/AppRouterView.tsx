@@ -1,7 +1,7 @@
 import { type CSSProperties, lazy, type ReactNode, Suspense, useEffect } from 'react';
 import './router.css';
+import { trackFocus } from './focusMemory';
 import { ModalLayerContext } from './modalContext';
-import { trackFocus } from './modalFocus';
 import type { ModalEntry, RootEntry, RouteEntry, ShellEntry } from './navEntries';
 import type { SheetPanelProps } from './OverlayViews';
 import { PageErrorBoundary } from './PageErrorBoundary';

@@ -7,8 +7,9 @@ import {
   useRef,
   useState,
 } from 'react';
+import { focusOpener } from './focusMemory';
 import { ModalLayerContext } from './modalContext';
-import { focusElement, focusOpener, nextTabStop, returnFocus, tabStops } from './modalFocus';
+import { focusElement, nextTabStop, returnFocus, tabStops } from './modalFocus';
 
 export interface ModalDialogProps {
   /** "alertdialog" for a question the person must answer. */
