@@ -265,3 +265,30 @@ test('the update prompt is one named dialog that Escape closes, as the back acti
   await escapeCloses(page);
   await expect(page.getByText(/ALIYEV JASUR/)).toBeVisible();
 });
+
+test("a phone number's confirmation and the more tab's language sheet", async ({ page }) => {
+  await signInAs(page, 'tavr_user');
+  await page.getByRole('button', { name: uz.contactDetails }).click();
+  await top(page)
+    .getByRole('button', { name: new RegExp(uz.phoneNumberLabel) })
+    .click();
+  await top(page).getByRole('button', { name: uz.refreshList }).click();
+  const choices = top(page).getByRole('button', { name: uz.choose, exact: true });
+  await expect(choices).toHaveCount(2);
+  const change = await openByKeyboard(page, choices.last(), {
+    role: 'alertdialog',
+    name: uz.confirmNumberChange,
+    firstFocus: title,
+  });
+  await escapeCloses(page, change.opener);
+  await page.goBack();
+  await page.goBack();
+
+  await page.getByRole('button', { name: uz.more }).click();
+  const language = await openByKeyboard(page, top(page).getByRole('button', { name: uz.languageName }), {
+    role: 'dialog',
+    name: uz.changeLanguage,
+    firstFocus: (dialog) => dialog.getByText(uz.changeLanguage),
+  });
+  await escapeCloses(page, language.opener);
+});
