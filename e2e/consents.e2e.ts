@@ -66,7 +66,7 @@ test('the consents list searches, filters, pages, allows two kinds and denies an
     .getByRole('button')
     .first()
     .click();
-  await page.getByRole('dialog').getByRole('button', { name: uz.deny, exact: true }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: uz.deny, exact: true }).click();
 
   await expect.poll(async () => (await sent('cip/user/update')).length).toBe(2);
   const updates = (await sent('cip/user/update')).map((entry) => entry.json);

@@ -86,7 +86,7 @@ describe.each(LOCALES)('the first screens in %s, before the rest of the texts is
     await screen.findByText(texts.wrongPinCode);
     expectEveryTextShown();
     fireEvent.click(screen.getByRole('button', { name: texts.forgotPin }));
-    const dialog = await screen.findByRole('dialog');
+    const dialog = await screen.findByRole('alertdialog', { name: texts.recoverPin });
     within(dialog).getByText(texts.recoverPin);
     within(dialog).getByText(texts.reloginRequired);
     within(dialog).getByRole('button', { name: texts.confirm });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { serviceLocator } from '../../core/di/serviceLocator';
 import { debugLog } from '../../core/log/debugLog';
 import { useMachineSelector } from '../../core/machine/useMachineState';
@@ -8,6 +8,7 @@ import type { SharePort } from '../../platform/share/share';
 import type { AppLocalizations } from '../../shell/l10n/appLocalizations';
 import { useL10n } from '../../shell/l10n/L10nProvider';
 import type { RouteName } from '../../shell/router/appRoutes';
+import { ModalDialog } from '../../shell/router/ModalDialog';
 import { showModal } from '../../shell/router/modals';
 import { useNavigator } from '../../shell/router/routerContext';
 import { textStyleClass } from '../../shell/theme/appTextStyles';
@@ -64,6 +65,7 @@ function SignOutDialog({
   const navigator = useNavigator();
   const busy = useMachineSelector(signOut, (state) => state.isLoading || state.logOut);
   const wasBusy = useRef(false);
+  const titleId = useId();
   useEffect(() => {
     if (busy) {
       wasBusy.current = true;
@@ -74,8 +76,11 @@ function SignOutDialog({
     return undefined;
   }, [busy, navigator, modalId, close]);
   return (
-    <div className={styles.dialog} role="alertdialog" aria-modal="true" aria-label={texts.exitConfirmation}>
-      <p className={`${styles.dialogTitle} ${textStyleClass('title18')}`}>{texts.exitConfirmation}</p>
+    // Its first button signs out, so focus starts on the question.
+    <ModalDialog className={styles.dialog} role="alertdialog" titleId={titleId} initialFocus="title">
+      <h2 id={titleId} className={`${styles.dialogTitle} ${textStyleClass('title18')}`}>
+        {texts.exitConfirmation}
+      </h2>
       <div className={styles.dialogActions}>
         <SecondaryButton
           size="small"
@@ -87,7 +92,7 @@ function SignOutDialog({
         />
         <SecondaryButton size="small" text={texts.cancel} enabled={!busy} onPressed={() => close()} />
       </div>
-    </div>
+    </ModalDialog>
   );
 }
 

@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import type { AppLocale } from '../../core/models/appLocale';
 import { useAppSettingsController } from '../../core/settings/AppSettingsScope';
 import { AppSettingsBlocEvent } from '../../core/settings/appSettingsController';
 import { LANGUAGE_NAMES, LANGUAGE_SHEET_ORDER, languageTagFor, useFirstScreenTexts } from '../l10n';
+import { ModalDialog } from '../router/ModalDialog';
 import { textStyleClass } from '../theme/appTextStyles';
 import styles from './language.module.css';
 
@@ -30,15 +31,19 @@ function LanguageOption({ locale, onChoose }: { readonly locale: AppLocale; read
 export function LanguageSheet({ onClose }: LanguageSheetProps) {
   const l10n = useFirstScreenTexts();
   const [settings] = useState(useAppSettingsController());
+  const titleId = useId();
   const choose = (locale: AppLocale) => {
     // Sent even for the current language: the choice is stored either way.
     settings.add(AppSettingsBlocEvent.setLocale(locale));
     onClose(true);
   };
   return (
-    <div className={styles.sheet}>
+    // An option chooses at once, so focus starts on the title.
+    <ModalDialog className={styles.sheet} titleId={titleId} initialFocus="title">
       <fieldset className={styles.sheetGroup}>
-        <legend className={`${styles.sheetTitle} ${textStyleClass('body14')}`}>{l10n.changeLanguage}</legend>
+        <legend id={titleId} className={`${styles.sheetTitle} ${textStyleClass('body14')}`}>
+          {l10n.changeLanguage}
+        </legend>
         {LANGUAGE_SHEET_ORDER.map((locale) => (
           <LanguageOption key={locale} locale={locale} onChoose={() => choose(locale)} />
         ))}
@@ -50,6 +55,6 @@ export function LanguageSheet({ onClose }: LanguageSheetProps) {
       >
         {l10n.cancel}
       </button>
-    </div>
+    </ModalDialog>
   );
 }

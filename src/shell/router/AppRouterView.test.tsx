@@ -4,6 +4,7 @@ import { setFirebaseHandle } from '../../core/analytics/firebaseApp';
 import { RecordingAnalyticsSink, RecordingCrashReporter } from '../../core/analytics/recordingSinks';
 import { L10nProvider } from '../l10n';
 import { AppRouterView } from './AppRouterView';
+import { ModalDialog } from './ModalDialog';
 import { showModal } from './modals';
 import { AppNavigator } from './navigator';
 import { RouterProvider } from './RouterProvider';
@@ -24,9 +25,26 @@ function NamedStub() {
   return <h1>{useRoute().name}</h1>;
 }
 
+function LockStub() {
+  return (
+    <ModalDialog titleId="lock" initialFocus="title">
+      <h1 id="lock">Enter code</h1>
+    </ModalDialog>
+  );
+}
+
 function ProfileStub() {
   const route = useRoute();
   return <p>profile of {String(route.extra)}</p>;
+}
+
+/** The router's own box round a sheet or pop-up, which takes the drag and names no dialog itself. */
+async function panel(): Promise<HTMLElement> {
+  return waitFor(() => {
+    const found = document.querySelector<HTMLElement>('.tavro-panel');
+    if (found === null) throw new Error('no panel yet');
+    return found;
+  });
 }
 
 async function mounted() {
@@ -38,6 +56,7 @@ async function mounted() {
   const pages = new RoutePageRegistry();
   pages.register('profile', () => Promise.resolve({ default: ProfileStub }));
   pages.register('securityPage', () => Promise.resolve({ default: FailingPage }));
+  pages.register('checkPinDialog', () => Promise.resolve({ default: LockStub }));
   for (const name of ['shellProfilePage', 'shellMorePage', 'settingsPage'] as const) {
     pages.register(name, () => Promise.resolve({ default: NamedStub }));
   }
@@ -103,7 +122,7 @@ describe('AppRouterView', () => {
     act(() => {
       result = navigator.push('supportPage');
     });
-    const sheet = await screen.findByRole('dialog');
+    const sheet = await panel();
     fireEvent.pointerDown(sheet, { pointerId: 1, button: 0, clientY: 500 });
     fireEvent.pointerUp(sheet, { pointerId: 1, button: 0, clientY: 502 });
     expect(navigator.currentLocation).toBe('/supportPage');
@@ -123,7 +142,7 @@ describe('AppRouterView', () => {
     const navigator = await mounted();
     await screen.findByRole('heading', { name: 'shellProfilePage' });
     const dismiss = async () => {
-      const dialog = await screen.findByRole('dialog');
+      const dialog = await panel();
       if (gesture === 'tap') {
         fireEvent.click(document.querySelector('.tavro-barrier')!);
         return;
@@ -144,5 +163,37 @@ describe('AppRouterView', () => {
     await dismiss();
     await expect(opened.result).resolves.toBeUndefined();
     await waitFor(() => expect(screen.queryByText('choose')).toBeNull());
+  });
+
+  it('closes a pop-up on Escape as the back action would, but not while it holds the back action', async () => {
+    const navigator = await mounted();
+    const page = await screen.findByRole('heading', { name: 'shellProfilePage' });
+    let opened = { id: '', result: Promise.resolve<unknown>('open') };
+    act(() => {
+      opened = showModal(navigator, 'popup', () => (
+        <ModalDialog titleId="q" initialFocus="title">
+          <h2 id="q">Do you really want to exit?</h2>
+        </ModalDialog>
+      ));
+    });
+    const dialog = await screen.findByRole('dialog', { name: 'Do you really want to exit?' });
+    expect(page.closest('[inert]')).not.toBeNull();
+    expect(document.querySelectorAll('[role="dialog"], [role="alertdialog"]')).toHaveLength(1);
+    const busy = navigator.setBackInterceptor(opened.id, () => undefined);
+    fireEvent.keyDown(document.activeElement ?? dialog, { key: 'Escape' });
+    expect(screen.getByRole('dialog')).toBeTruthy();
+    busy();
+    fireEvent.keyDown(document.activeElement ?? dialog, { key: 'Escape' });
+    await expect(opened.result).resolves.toBeUndefined();
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(page.closest('[inert]')).toBeNull();
+  });
+
+  it('ignores Escape on the app lock, which only a correct PIN removes', async () => {
+    const navigator = await mounted();
+    act(() => void navigator.push('checkPinDialog'));
+    const lock = await screen.findByRole('dialog', { name: 'Enter code' });
+    fireEvent.keyDown(document.activeElement ?? lock, { key: 'Escape' });
+    expect(navigator.currentLocation).toBe('/checkPinDialog');
   });
 });

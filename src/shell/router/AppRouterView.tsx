@@ -1,5 +1,7 @@
-import { type CSSProperties, lazy, type ReactNode, Suspense } from 'react';
+import { type CSSProperties, lazy, type ReactNode, Suspense, useEffect } from 'react';
 import './router.css';
+import { trackFocus } from './focusMemory';
+import { ModalLayerContext } from './modalContext';
 import type { ModalEntry, RootEntry, RouteEntry, ShellEntry } from './navEntries';
 import type { SheetPanelProps } from './OverlayViews';
 import { PageErrorBoundary } from './PageErrorBoundary';
@@ -56,11 +58,11 @@ export function loadOverlayViews(): Promise<OverlayViews> {
 const LazyModalView = lazy(() => loadOverlayViews().then((views) => ({ default: views.ModalView })));
 const LazySheetPanel = lazy(() => loadOverlayViews().then((views) => ({ default: views.SheetPanel })));
 
-function ModalLayer({ entry }: { readonly entry: ModalEntry }) {
-  if (overlayViews) return <overlayViews.ModalView entry={entry} />;
+function ModalLayer({ entry, closing }: { readonly entry: ModalEntry; readonly closing: boolean }) {
+  if (overlayViews) return <overlayViews.ModalView entry={entry} closing={closing} />;
   return (
     <Suspense fallback={null}>
-      <LazyModalView entry={entry} />
+      <LazyModalView entry={entry} closing={closing} />
     </Suspense>
   );
 }
@@ -74,17 +76,29 @@ function SheetLayer(props: SheetPanelProps) {
   );
 }
 
-function SheetRoute({
-  entry,
-  isTop,
-  pages,
-}: ViewProps & { readonly entry: RouteEntry; readonly isTop: boolean }) {
+interface EntryViewProps<E> extends ViewProps {
+  readonly entry: E;
+  readonly isTop: boolean;
+  readonly leaving: boolean;
+}
+
+function SheetRoute({ entry, isTop, leaving, pages }: EntryViewProps<RouteEntry>) {
   const navigator = useNavigator();
   const surface = routeDef(entry.name)?.sheetSurface ?? 'surface';
   return (
-    <SheetLayer surface={surface} onDismiss={() => navigator.close(entry.id)}>
+    <SheetLayer surface={surface} onDismiss={() => navigator.close(entry.id)} closing={leaving}>
       <RoutePage entry={entry} isTop={isTop} pages={pages} />
     </SheetLayer>
+  );
+}
+
+/** A full-screen dialog page: Escape is its back action, which its route may refuse. */
+function DialogRoute({ entry, isTop, leaving, pages }: EntryViewProps<RouteEntry>) {
+  const navigator = useNavigator();
+  return (
+    <ModalLayerContext.Provider value={{ onEscape: () => navigator.back(), closing: leaving }}>
+      <RoutePage entry={entry} isTop={isTop} pages={pages} />
+    </ModalLayerContext.Provider>
   );
 }
 
@@ -109,14 +123,12 @@ function ShellView({
   );
 }
 
-function EntryContent({
-  entry,
-  isTop,
-  pages,
-}: ViewProps & { readonly entry: RootEntry; readonly isTop: boolean }) {
+function EntryContent({ entry, isTop, leaving, pages }: EntryViewProps<RootEntry>) {
   if (entry.kind === 'shell') return <ShellView entry={entry} isTop={isTop} pages={pages} />;
-  if (entry.kind === 'modal') return <ModalLayer entry={entry} />;
-  if (lookOf(entry) === 'sheet') return <SheetRoute entry={entry} isTop={isTop} pages={pages} />;
+  if (entry.kind === 'modal') return <ModalLayer entry={entry} closing={leaving} />;
+  const look = lookOf(entry);
+  if (look === 'sheet') return <SheetRoute entry={entry} isTop={isTop} leaving={leaving} pages={pages} />;
+  if (look === 'dialog') return <DialogRoute entry={entry} isTop={isTop} leaving={leaving} pages={pages} />;
   return <RoutePage entry={entry} isTop={isTop} pages={pages} />;
 }
 
@@ -135,7 +147,7 @@ function Layer({
       inert={!isTop || !active || leaving}
       data-route={entry.kind === 'route' ? entry.name : entry.kind}
     >
-      <EntryContent entry={entry} isTop={isTop && active} pages={pages} />
+      <EntryContent entry={entry} isTop={isTop && active} leaving={leaving} pages={pages} />
     </div>
   );
 }
@@ -157,6 +169,7 @@ function Stack({
 /** Draws the root stack: the shell with its kept-alive branches, pages, sheets and dialogs above it. */
 export function AppRouterView({ pages = routePages }: { readonly pages?: RoutePageRegistry }) {
   const snapshot = useNavSnapshot();
+  useEffect(trackFocus, []);
   return (
     <div className="tavro-router">
       <Stack entries={snapshot.root} pages={pages} active />

@@ -1,4 +1,5 @@
 import { type ReactNode, useRef } from 'react';
+import { ModalLayerContext } from './modalContext';
 import { isModalContent } from './modals';
 import type { ModalEntry } from './navEntries';
 import { useNavigator } from './routerContext';
@@ -12,30 +13,35 @@ export interface SheetPanelProps {
   readonly surface: 'surface' | 'background';
   /** None for a sheet that only its own controls or the back action may close. */
   readonly onDismiss: (() => void) | undefined;
+  /** The sheet is playing its exit. */
+  readonly closing: boolean;
   readonly children: ReactNode;
 }
 
-/** A sheet closes like any modal sheet: a tap outside it, a drag down, or the back action. */
-export function SheetPanel({ surface, onDismiss, children }: SheetPanelProps) {
+/**
+ * A sheet closes like any modal sheet: a tap outside it, a drag down, the back action or Escape.
+ * Its content is the one dialog, named by its own title.
+ */
+export function SheetPanel({ surface, onDismiss, closing, children }: SheetPanelProps) {
+  const navigator = useNavigator();
   const panel = useRef<HTMLDivElement>(null);
   const drag = useSheetDrag(panel, onDismiss);
   return (
-    <>
+    <ModalLayerContext.Provider value={{ onEscape: () => navigator.back(), closing }}>
       <Barrier onTap={onDismiss} />
       <div
         ref={panel}
         className={`tavro-panel tavro-sheet-${surface}`}
-        role="dialog"
         {...(onDismiss === undefined ? {} : drag)}
       >
         {children}
       </div>
-    </>
+    </ModalLayerContext.Provider>
   );
 }
 
 /** A sheet or pop-up dialog opened by code, drawing what its content renders. */
-export function ModalView({ entry }: { readonly entry: ModalEntry }) {
+export function ModalView({ entry, closing }: { readonly entry: ModalEntry; readonly closing: boolean }) {
   const navigator = useNavigator();
   if (!isModalContent(entry.content)) return null;
   const close = (result?: unknown) => {
@@ -44,17 +50,15 @@ export function ModalView({ entry }: { readonly entry: ModalEntry }) {
   const dismiss = entry.content.barrierDismissible ? () => navigator.dismiss(entry.id) : undefined;
   if (entry.style === 'sheet') {
     return (
-      <SheetPanel surface="surface" onDismiss={dismiss}>
+      <SheetPanel surface="surface" onDismiss={dismiss} closing={closing}>
         {entry.content.render(close)}
       </SheetPanel>
     );
   }
   return (
-    <>
+    <ModalLayerContext.Provider value={{ onEscape: () => navigator.back(), closing }}>
       <Barrier onTap={dismiss} />
-      <div className="tavro-panel" role="dialog">
-        {entry.content.render(close)}
-      </div>
-    </>
+      <div className="tavro-panel">{entry.content.render(close)}</div>
+    </ModalLayerContext.Provider>
   );
 }

@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import type { UrlLauncher } from '../../platform/launcher/urlLauncher';
 import { platformPorts } from '../../platform/platformServices';
 import { useL10n } from '../l10n';
+import { ModalDialog } from '../router/ModalDialog';
 import { textStyleClass } from '../theme/appTextStyles';
 import { SupportInfoRow } from './SupportInfoRow';
 import styles from './support.module.css';
@@ -16,10 +17,12 @@ export interface SupportSheetProps {
 export function SupportSheet({ launcher = platformPorts.urlLauncher }: SupportSheetProps) {
   const l10n = useL10n();
   const [actions] = useState(() => new SupportActions(launcher, supportSettings));
+  const titleId = useId();
   return (
-    <section className={styles.page} aria-labelledby="support-title">
+    // Its first row calls at once, so focus starts on the title.
+    <ModalDialog className={styles.page} titleId={titleId} initialFocus="title">
       <div className={styles.handle} aria-hidden="true" />
-      <h2 id="support-title" className={`${styles.title} ${textStyleClass('headline24')}`}>
+      <h2 id={titleId} className={`${styles.title} ${textStyleClass('headline24')}`}>
         {l10n.customerSupport}
       </h2>
       <SupportInfoRow
@@ -35,7 +38,7 @@ export function SupportSheet({ launcher = platformPorts.urlLauncher }: SupportSh
         icon="assets/svg/icon_map_point.svg"
         onTap={() => void actions.openMap()}
       />
-    </section>
+    </ModalDialog>
   );
 }
 

@@ -1,4 +1,5 @@
 import { useId } from 'react';
+import { ModalDialog } from '../router/ModalDialog';
 import { textStyleClass } from '../theme/appTextStyles';
 import styles from './ConfirmDialog.module.css';
 import { PrimaryButton } from './PrimaryButton';
@@ -31,12 +32,13 @@ export function ConfirmDialog({
 }: ConfirmDialogProps) {
   const id = useId();
   return (
-    <div
+    // Its confirm button comes first, so focus starts on the title.
+    <ModalDialog
       className={styles.dialog}
       role="alertdialog"
-      aria-modal="true"
-      aria-labelledby={`${id}-title`}
-      aria-describedby={`${id}-message`}
+      titleId={`${id}-title`}
+      describedBy={`${id}-message`}
+      initialFocus="title"
     >
       <h2 id={`${id}-title`} className={`${styles.title} ${textStyleClass('title18')}`}>
         {title}
@@ -64,6 +66,6 @@ export function ConfirmDialog({
           }}
         />
       </div>
-    </div>
+    </ModalDialog>
   );
 }

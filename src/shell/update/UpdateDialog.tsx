@@ -1,5 +1,6 @@
 import { useId } from 'react';
 import { useFirstScreenTexts } from '../l10n';
+import { ModalDialog } from '../router/ModalDialog';
 import { textStyleClass } from '../theme/appTextStyles';
 import { PrimaryButton } from '../ui/PrimaryButton';
 import styles from './update.module.css';
@@ -12,7 +13,7 @@ export function UpdateDialog({ onUpdate }: UpdateDialogProps) {
   const l10n = useFirstScreenTexts();
   const id = useId();
   return (
-    <div className={styles.dialog} role="alertdialog" aria-modal="true" aria-labelledby={id}>
+    <ModalDialog className={styles.dialog} role="alertdialog" titleId={id} initialFocus="title">
       <h2 id={id} className={`${styles.title} ${textStyleClass('title20')}`}>
         {l10n.updateRequired}
       </h2>
@@ -20,6 +21,6 @@ export function UpdateDialog({ onUpdate }: UpdateDialogProps) {
       <div className={styles.actions}>
         <PrimaryButton text={l10n.update} onPressed={onUpdate} />
       </div>
-    </div>
+    </ModalDialog>
   );
 }

@@ -84,4 +84,15 @@ describe('UpdatePrompt', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Update' }));
     await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
   });
+
+  it('keeps its child inert under its own dialog, which Escape closes as the back action would', async () => {
+    const store = new FakeAppStoreCheck(listing(true, '2.0.0'));
+    await mounted(store, false);
+    await screen.findByRole('alertdialog', { name: 'Update required' });
+    expect(screen.getByText('shell content').closest('[inert]')).not.toBeNull();
+    expect(document.activeElement?.textContent).toBe('Update required');
+    await userEvent.keyboard('{Escape}');
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(screen.getByText('shell content').closest('[inert]')).toBeNull();
+  });
 });

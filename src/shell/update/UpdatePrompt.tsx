@@ -1,4 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { ModalLayerContext } from '../router/modalContext';
 import { showModal } from '../router/modals';
 import type { AppNavigator } from '../router/navigator';
 import { rootNavigator } from '../router/rootNavigator';
@@ -72,13 +73,19 @@ function Prompt({ checker, navigator, children }: PromptProps) {
     return () => clearTimeout(timer);
   });
 
+  const closeOwn = () => setOwnDialogOpen(false);
+  // Without a router the prompt is its own layer: the page behind goes inert, and Escape is the back action.
   return (
     <>
-      {children}
+      <div className={styles.behind} inert={ownDialogOpen}>
+        {children}
+      </div>
       {ownDialogOpen && (
-        <div className={styles.ownOverlay}>
-          <UpdateDialog onUpdate={() => void update(() => setOwnDialogOpen(false))} />
-        </div>
+        <ModalLayerContext.Provider value={{ onEscape: closeOwn, closing: false }}>
+          <div className={styles.ownOverlay}>
+            <UpdateDialog onUpdate={() => void update(closeOwn)} />
+          </div>
+        </ModalLayerContext.Provider>
       )}
     </>
   );

@@ -21,6 +21,8 @@ export interface PinEntryPageProps {
   readonly config?: PinCodePageConfig | null;
   /** The app-lock form: no back arrow, and a correct PIN uncovers the screen beneath. */
   readonly isDialog?: boolean;
+  /** The id of the page's title, which names the app lock's dialog. */
+  readonly titleId?: string;
   readonly navigation: PinNavigation;
 }
 
@@ -28,7 +30,12 @@ const LOGO_HEIGHT = 60;
 const LOGO_WIDTH = 160;
 
 /** Asks for the stored PIN: the app's start page (route pinPutPage). */
-export default function PinEntryPage({ config = null, isDialog = false, navigation }: PinEntryPageProps) {
+export default function PinEntryPage({
+  config = null,
+  isDialog = false,
+  titleId,
+  navigation,
+}: PinEntryPageProps) {
   const texts = useFirstScreenTexts();
   const services = usePinPageServices();
   const controller = usePinCodeController(services);
@@ -80,7 +87,9 @@ export default function PinEntryPage({ config = null, isDialog = false, navigati
       <div className={styles.head}>
         {svgAsset('assets/logo.svg', { width: LOGO_WIDTH, height: LOGO_HEIGHT, color: colorVar('primary') })}
         <div className={styles.gapSmall} />
-        <p className={`${styles.subtitle} ${textStyleClass('body16')}`}>{texts.enterCode}</p>
+        <p id={titleId} className={`${styles.subtitle} ${textStyleClass('body16')}`}>
+          {texts.enterCode}
+        </p>
         <div className={styles.gapLarge} />
         {!state.hasBloc && (
           <PinDotsField

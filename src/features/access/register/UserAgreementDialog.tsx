@@ -1,6 +1,7 @@
 import { useId, useState } from 'react';
 import { platformPorts } from '../../../platform/platformServices';
 import { useAppLocale, useL10n } from '../../../shell/l10n';
+import { ModalDialog } from '../../../shell/router/ModalDialog';
 import { showModal } from '../../../shell/router/modals';
 import type { AppNavigator } from '../../../shell/router/navigator';
 import { textStyleClass } from '../../../shell/theme';
@@ -37,7 +38,7 @@ export function UserAgreementDialog({ onContinue, onClose }: UserAgreementDialog
   const id = useId();
   const url = userAgreementUrl(locale);
   return (
-    <div className={styles.dialog} role="dialog" aria-modal="true" aria-labelledby={`${id}-title`}>
+    <ModalDialog className={styles.dialog} titleId={`${id}-title`}>
       <h2 id={`${id}-title`} className={`${styles.title} ${textStyleClass('headline24')}`}>
         {l10n.systemRegistration}
       </h2>
@@ -85,7 +86,7 @@ export function UserAgreementDialog({ onContinue, onClose }: UserAgreementDialog
           onPressed={onClose}
         />
       </div>
-    </div>
+    </ModalDialog>
   );
 }
 

@@ -1,7 +1,8 @@
 import { format } from 'date-fns';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { useAppLocale, useL10n } from '../../../shell/l10n';
 import { dateLocaleFor, dayLabel } from '../../../shell/l10n/dateLocale';
+import { ModalDialog } from '../../../shell/router/ModalDialog';
 import { showModal } from '../../../shell/router/modals';
 import type { AppNavigator } from '../../../shell/router/navigator';
 import { colorVar, textStyleClass } from '../../../shell/theme';
@@ -36,9 +37,11 @@ function DatePickerDialog({ initial, bounds, onClose }: DatePickerDialogProps) {
   const canGoBack = monthIndex(month) > monthIndex(bounds.first);
   const canGoOn = monthIndex(month) < monthIndex(bounds.last);
   const title = format(month, 'LLLL yyyy', { locale });
+  const titleId = useId();
 
   return (
-    <div className={styles.dialog} role="dialog" aria-modal="true" aria-label={title}>
+    // Its first control turns the month at once, so focus starts on the month's title.
+    <ModalDialog className={styles.dialog} titleId={titleId} initialFocus="title">
       <div className={styles.calendar}>
         <div className={styles.monthRow}>
           <button
@@ -55,7 +58,7 @@ function DatePickerDialog({ initial, bounds, onClose }: DatePickerDialogProps) {
               className: styles.previous,
             })}
           </button>
-          <h2 className={`${styles.month} ${textStyleClass('body16Medium')}`} aria-live="polite">
+          <h2 id={titleId} className={`${styles.month} ${textStyleClass('body16Medium')}`} aria-live="polite">
             {title}
           </h2>
           <button
@@ -122,7 +125,7 @@ function DatePickerDialog({ initial, bounds, onClose }: DatePickerDialogProps) {
           <PrimaryButton size="small" text={texts.confirm} onPressed={() => onClose(picked)} />
         </div>
       </div>
-    </div>
+    </ModalDialog>
   );
 }
 

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { useMachineState } from '../../../core/machine/useMachineState';
 import type { AllowedAttributes } from '../../../core/models/permitService';
 import { useL10n } from '../../../shell/l10n/L10nProvider';
+import { ModalDialog } from '../../../shell/router/ModalDialog';
 import { textStyleClass } from '../../../shell/theme/appTextStyles';
 import { MarkupText, PrimaryButton, SecondaryButton } from '../../../shell/ui';
 import { AttributeCheckRow } from './choiceRows';
@@ -20,11 +21,21 @@ export interface ConsentDecisionSheetProps {
 export function ConsentDecisionSheet({ name, hasAllowed, onConfirm, close }: ConsentDecisionSheetProps) {
   const texts = useL10n();
   const question = hasAllowed ? texts.denyAccessQuestion(name) : texts.allowAccessQuestion(name);
+  const id = useId();
   return (
-    <div className={styles.sheet} role="dialog" aria-modal="true" aria-label={texts.warning}>
+    // A question to answer with one of its two buttons; focus starts on its title.
+    <ModalDialog
+      className={styles.sheet}
+      role="alertdialog"
+      titleId={`${id}-title`}
+      describedBy={`${id}-question`}
+      initialFocus="title"
+    >
       <span className={styles.handle} aria-hidden="true" />
-      <h2 className={`${styles.sheetTitle} ${textStyleClass('title20')}`}>{texts.warning}</h2>
-      <div className={styles.question}>
+      <h2 id={`${id}-title`} className={`${styles.sheetTitle} ${textStyleClass('title20')}`}>
+        {texts.warning}
+      </h2>
+      <div id={`${id}-question`} className={styles.question}>
         <MarkupText text={question} />
       </div>
       <div className={styles.sheetActions}>
@@ -43,7 +54,7 @@ export function ConsentDecisionSheet({ name, hasAllowed, onConfirm, close }: Con
           }}
         />
       </div>
-    </div>
+    </ModalDialog>
   );
 }
 
@@ -77,15 +88,13 @@ export function ConsentAttributesSheet({
   const [kinds, setKinds] = useState(userKinds.userAttributes);
   useEffect(() => userKinds.onUserAttributesChange(() => setKinds(userKinds.userAttributes)), [userKinds]);
   useEffect(() => () => selection.close(), [selection]);
+  const titleId = useId();
   return (
-    <div
-      className={`${styles.sheet} ${styles.kindsSheet}`}
-      role="dialog"
-      aria-modal="true"
-      aria-label={texts.consentManagement}
-    >
+    <ModalDialog className={`${styles.sheet} ${styles.kindsSheet}`} titleId={titleId}>
       <span className={`${styles.handle} ${styles.greyHandle}`} aria-hidden="true" />
-      <h2 className={`${styles.sheetTitle} ${textStyleClass('title20')}`}>{texts.consentManagement}</h2>
+      <h2 id={titleId} className={`${styles.sheetTitle} ${textStyleClass('title20')}`}>
+        {texts.consentManagement}
+      </h2>
       <div className={styles.question}>
         <MarkupText text={texts.allowRequestsQuestion(name)} />
       </div>
@@ -115,6 +124,6 @@ export function ConsentAttributesSheet({
           }}
         />
       </div>
-    </div>
+    </ModalDialog>
   );
 }

@@ -2,6 +2,7 @@ import { useEffect, useId, useState } from 'react';
 import { useMachineState } from '../../../core/machine/useMachineState';
 import { ALLOWED_ATTRIBUTES, CATEGORY_AFFILIATIONS } from '../../../core/models/permitService';
 import { useL10n } from '../../../shell/l10n/L10nProvider';
+import { ModalDialog } from '../../../shell/router/ModalDialog';
 import { useRoute } from '../../../shell/router/useRoute';
 import { textStyleClass } from '../../../shell/theme/appTextStyles';
 import { PrimaryButton, SecondaryButton } from '../../../shell/ui';
@@ -21,12 +22,15 @@ export function PermissionFilterView({ initial, close }: PermissionFilterViewPro
   const [selection] = useState(() => new PermissionFilterController(initial));
   const filter = useMachineState(selection);
   const groupName = useId();
+  const titleId = useId();
   useEffect(() => () => selection.close(), [selection]);
   const canReset = filter.attributes.length > 0 || filter.category !== 'All';
   return (
-    <div className={`${styles.sheet} ${styles.filterSheet}`}>
+    <ModalDialog className={`${styles.sheet} ${styles.filterSheet}`} titleId={titleId}>
       <span className={styles.handle} aria-hidden="true" />
-      <h2 className={`${styles.sheetTitle} ${textStyleClass('title20')}`}>{texts.filters}</h2>
+      <h2 id={titleId} className={`${styles.sheetTitle} ${textStyleClass('title20')}`}>
+        {texts.filters}
+      </h2>
       <div className={styles.filterList}>
         <fieldset className={styles.group}>
           <legend className={`${styles.groupHeading} ${textStyleClass('title18')}`}>
@@ -69,7 +73,7 @@ export function PermissionFilterView({ initial, close }: PermissionFilterViewPro
           onPressed={() => close(selection.filter.equals(initial) ? undefined : selection.filter)}
         />
       </div>
-    </div>
+    </ModalDialog>
   );
 }
 
