@@ -1,11 +1,17 @@
-/** Values fixed when the app is built; each can be set through a VITE_ variable. */
+/**
+ * Values fixed when the app is built; each can be set through a VITE_ variable. These are the
+ * ones start-up and the core services read; a feature keeps its own beside it, read with
+ * `setting`, so the first screen carries none of them.
+ */
 const env = import.meta.env;
 
-function setting(value: string | undefined, fallback: string): string {
+/** A build variable, or the fallback when it is not set or empty. */
+export function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
-function coordinate(value: string | undefined, fallback: number): number {
+/** A build variable read as a number, or the fallback when it is not set or not a number. */
+export function numberSetting(value: string | undefined, fallback: number): number {
   const parsed = Number(value);
   return value !== undefined && value !== '' && Number.isFinite(parsed) ? parsed : fallback;
 }
@@ -27,28 +33,8 @@ export const buildSettings = {
   ),
   /** The store stand-in that a browser build asks for the listing. */
   storeCheckAddress: setting(env.VITE_STORE_CHECK_URL, new URL('/__store/app', apiRoot).href),
-  /** The public-services portal's page of the Mobile ID registration service. */
-  mobileIdRegistrationAddress: new URL(
-    '/oz/service/639',
-    setting(env.VITE_PUBLIC_SERVICES_PORTAL_URL, 'https://my.gov.uz'),
-  ).href,
-  /** A short dialable number, shown as it is. */
-  supportPhoneNumber: setting(env.VITE_SUPPORT_PHONE, '1188'),
-  /** The consents service's call centre, dialled from its activation page. */
-  consentsCallCentreNumber: setting(env.VITE_CONSENTS_CALL_CENTRE, '1188'),
-  officePosition: {
-    latitude: coordinate(env.VITE_OFFICE_LATITUDE, 41.311081),
-    longitude: coordinate(env.VITE_OFFICE_LONGITUDE, 69.240562),
-  },
-  /** A public web map's search address, ending in "/maps/search/". */
-  webMapSearchAddress: setting(env.VITE_WEB_MAP_SEARCH_URL, 'https://www.google.com/maps/search/'),
-  /** The face-check SDK's client credentials; never shown or logged. The defaults only suit the sandbox. */
-  myIdClientHash: setting(env.VITE_MYID_CLIENT_HASH, 'tavro-development-client-hash'),
-  myIdClientHashId: setting(env.VITE_MYID_CLIENT_HASH_ID, '00000000-0000-4000-8000-000000000000'),
   /** The page that stands in for the face-check SDK in a browser build. */
   faceCheckStandInAddress: setting(env.VITE_FACE_CHECK_STANDIN_URL, new URL('/__myid/', apiRoot).href),
-  /** The identity service's public web portal, ending in "/"; the user agreement lives under it. The sandbox stands in for it by default. */
-  userAgreementBaseUrl: setting(env.VITE_USER_AGREEMENT_BASE_URL, new URL('/portal/', apiRoot).href),
   firebase: {
     apiKey: setting(env.VITE_FIREBASE_API_KEY, ''),
     appId: setting(env.VITE_FIREBASE_APP_ID, ''),

@@ -1,7 +1,5 @@
-import { type CSSProperties, lazy, type ReactNode, Suspense, useEffect } from 'react';
+import { type CSSProperties, lazy, type ReactNode, Suspense } from 'react';
 import './router.css';
-import { trackFocus } from './focusMemory';
-import { ModalLayerContext } from './modalContext';
 import type { ModalEntry, RootEntry, RouteEntry, ShellEntry } from './navEntries';
 import type { SheetPanelProps } from './OverlayViews';
 import { PageErrorBoundary } from './PageErrorBoundary';
@@ -51,12 +49,14 @@ let overlayViews: OverlayViews | undefined;
 export function loadOverlayViews(): Promise<OverlayViews> {
   return import('./OverlayViews').then((views) => {
     overlayViews = views;
+    views.startFocusTracking();
     return views;
   });
 }
 
 const LazyModalView = lazy(() => loadOverlayViews().then((views) => ({ default: views.ModalView })));
 const LazySheetPanel = lazy(() => loadOverlayViews().then((views) => ({ default: views.SheetPanel })));
+const LazyDialogFrame = lazy(() => loadOverlayViews().then((views) => ({ default: views.DialogFrame })));
 
 function ModalLayer({ entry, closing }: { readonly entry: ModalEntry; readonly closing: boolean }) {
   if (overlayViews) return <overlayViews.ModalView entry={entry} closing={closing} />;
@@ -94,11 +94,12 @@ function SheetRoute({ entry, isTop, leaving, pages }: EntryViewProps<RouteEntry>
 
 /** A full-screen dialog page: Escape is its back action, which its route may refuse. */
 function DialogRoute({ entry, isTop, leaving, pages }: EntryViewProps<RouteEntry>) {
-  const navigator = useNavigator();
+  const page = <RoutePage entry={entry} isTop={isTop} pages={pages} />;
+  if (overlayViews) return <overlayViews.DialogFrame closing={leaving}>{page}</overlayViews.DialogFrame>;
   return (
-    <ModalLayerContext.Provider value={{ onEscape: () => navigator.back(), closing: leaving }}>
-      <RoutePage entry={entry} isTop={isTop} pages={pages} />
-    </ModalLayerContext.Provider>
+    <Suspense fallback={null}>
+      <LazyDialogFrame closing={leaving}>{page}</LazyDialogFrame>
+    </Suspense>
   );
 }
 
@@ -169,7 +170,6 @@ function Stack({
 /** Draws the root stack: the shell with its kept-alive branches, pages, sheets and dialogs above it. */
 export function AppRouterView({ pages = routePages }: { readonly pages?: RoutePageRegistry }) {
   const snapshot = useNavSnapshot();
-  useEffect(trackFocus, []);
   return (
     <div className="tavro-router">
       <Stack entries={snapshot.root} pages={pages} active />

@@ -1,4 +1,5 @@
 import { type ReactNode, useRef } from 'react';
+import { trackFocus } from './focusMemory';
 import { ModalLayerContext } from './modalContext';
 import { isModalContent } from './modals';
 import type { ModalEntry } from './navEntries';
@@ -40,6 +41,34 @@ export function SheetPanel({ surface, onDismiss, closing, children }: SheetPanel
   );
 }
 
+/** A dialog page or pop-up dialog: Escape is its back action, which its route may refuse. */
+export function DialogFrame({
+  closing,
+  children,
+}: {
+  readonly closing: boolean;
+  readonly children: ReactNode;
+}) {
+  const navigator = useNavigator();
+  return (
+    <ModalLayerContext.Provider value={{ onEscape: () => navigator.back(), closing }}>
+      {children}
+    </ModalLayerContext.Provider>
+  );
+}
+
+let tracking = false;
+
+/**
+ * Remembers, from the moment the dialogs' code is in, which control took focus last, so a dialog
+ * finds its opener. The code loads just after the first frame, before a person can open one.
+ */
+export function startFocusTracking(): void {
+  if (tracking) return;
+  tracking = true;
+  trackFocus();
+}
+
 /** A sheet or pop-up dialog opened by code, drawing what its content renders. */
 export function ModalView({ entry, closing }: { readonly entry: ModalEntry; readonly closing: boolean }) {
   const navigator = useNavigator();
@@ -56,9 +85,9 @@ export function ModalView({ entry, closing }: { readonly entry: ModalEntry; read
     );
   }
   return (
-    <ModalLayerContext.Provider value={{ onEscape: () => navigator.back(), closing }}>
+    <DialogFrame closing={closing}>
       <Barrier onTap={dismiss} />
       <div className="tavro-panel">{entry.content.render(close)}</div>
-    </ModalLayerContext.Provider>
+    </DialogFrame>
   );
 }

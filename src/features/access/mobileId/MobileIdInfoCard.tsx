@@ -1,9 +1,15 @@
-import { buildSettings } from '../../../core/config/buildSettings';
+import { setting } from '../../../core/config/buildSettings';
 import type { UrlLauncher } from '../../../platform/launcher/urlLauncher';
 import { useL10n } from '../../../shell/l10n';
 import { textStyleClass } from '../../../shell/theme/appTextStyles';
 import { svgAsset } from '../../../shell/ui/assets';
 import styles from './mobileId.module.css';
+
+/** The public-services portal's page of the Mobile ID registration service, a build setting. */
+export const MOBILE_ID_REGISTRATION_ADDRESS = new URL(
+  '/oz/service/639',
+  setting(import.meta.env.VITE_PUBLIC_SERVICES_PORTAL_URL, 'https://my.gov.uz'),
+).href;
 
 /** How to register a phone for Mobile ID, with the link to the portal's registration service. */
 export function MobileIdInfoCard({ launcher }: { readonly launcher: UrlLauncher }) {
@@ -25,7 +31,7 @@ export function MobileIdInfoCard({ launcher }: { readonly launcher: UrlLauncher 
       <button
         type="button"
         className={`${styles.registerLink} ${textStyleClass('label16')}`}
-        onClick={() => void launcher.open(buildSettings.mobileIdRegistrationAddress, 'platformDefault')}
+        onClick={() => void launcher.open(MOBILE_ID_REGISTRATION_ADDRESS, 'platformDefault')}
       >
         {l10n.registerInMobileId}
         {svgAsset('assets/svg/dash_arrow_right.svg', { width: 24, height: 24, color: accent })}

@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { buildSettings } from '../../../core/config/buildSettings';
 import { ReplayLatestStream } from '../../../core/machine/stream';
 import { MobileIdCode } from '../../../core/models/authReply';
 import { ConfirmationPayload, ProfileConfirmation } from '../../../core/models/profileConfirmation';
@@ -15,6 +14,7 @@ import { L10nProvider } from '../../../shell/l10n';
 import { appLocalizationsEn as en } from '../../../shell/l10n/appLocalizationsEn';
 import { ConfirmedWithMobileIdView } from './ConfirmedWithMobileIdPage';
 import { ConfirmMobileIdController, ConfirmMobileIdEvent } from './confirmMobileIdController';
+import { MOBILE_ID_REGISTRATION_ADDRESS } from './MobileIdInfoCard';
 import { MobileIdLoginView } from './MobileIdLoginPage';
 import { MobileIdController, MobileIdEvent } from './mobileIdController';
 import type { VerifyNavState } from './mobileIdModels';
@@ -139,10 +139,8 @@ describe('Mobile ID sign-in page', () => {
   it('opens the portal’s Mobile ID registration from the information card', async () => {
     const { launcher } = renderPage();
     await userEvent.click(screen.getByRole('button', { name: en.registerInMobileId }));
-    expect(launcher.opened).toEqual([
-      { url: buildSettings.mobileIdRegistrationAddress, mode: 'platformDefault' },
-    ]);
-    expect(new URL(buildSettings.mobileIdRegistrationAddress).pathname).toBe('/oz/service/639');
+    expect(launcher.opened).toEqual([{ url: MOBILE_ID_REGISTRATION_ADDRESS, mode: 'platformDefault' }]);
+    expect(new URL(MOBILE_ID_REGISTRATION_ADDRESS).pathname).toBe('/oz/service/639');
   });
 });
 

@@ -1,8 +1,7 @@
+import { setting } from '../../../core/config/buildSettings';
+
 /** The connected portals' build settings: each a secure address of the portal's host. */
 const env = import.meta.env;
-
-const setting = (value: string | undefined, fallback: string) =>
-  value !== undefined && value !== '' ? value : fallback;
 
 export const portalSettings = {
   interactiveServices: setting(env.VITE_PORTAL_INTERACTIVE_SERVICES_URL, 'https://my.gov.uz'),

@@ -1,5 +1,5 @@
 import { useId, useState } from 'react';
-import { buildSettings } from '../../../core/config/buildSettings';
+import { setting } from '../../../core/config/buildSettings';
 import { useL10n } from '../../../shell/l10n/L10nProvider';
 import { textStyleClass } from '../../../shell/theme/appTextStyles';
 import { PrimaryButton } from '../../../shell/ui';
@@ -12,7 +12,9 @@ export interface ConsentsActivationViewProps {
   readonly onCall: (uri: string) => void;
 }
 
-const CALL_CENTRE_URI = `tel:${buildSettings.consentsCallCentreNumber}`;
+/** The consents service's call centre, a build setting. */
+const CALL_CENTRE_NUMBER = setting(import.meta.env.VITE_CONSENTS_CALL_CENTRE, '1188');
+const CALL_CENTRE_URI = `tel:${CALL_CENTRE_NUMBER}`;
 
 /** What the consents service does, the warning of its first activation, and the activation itself. */
 export function ConsentsActivationView({ onActivate, loading, onCall }: ConsentsActivationViewProps) {
@@ -29,7 +31,7 @@ export function ConsentsActivationView({ onActivate, loading, onCall }: Consents
       <p className={`${styles.paragraph} ${textStyleClass('body16')}`}>
         {texts.consentsQuestionsNotice}{' '}
         <button type="button" className={styles.callLink} onClick={() => onCall(CALL_CENTRE_URI)}>
-          {buildSettings.consentsCallCentreNumber}
+          {CALL_CENTRE_NUMBER}
         </button>{' '}
         {texts.consentsSupportNumberSuffix}
       </p>
