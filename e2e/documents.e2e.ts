@@ -162,3 +162,18 @@ test('a failed update keeps the cards and says so; a refused one ends the sessio
   await expect(page).toHaveURL(/\/auth\/selectLoginTypePage$/);
   expect((await sent('property/real-estate/update')).map((entry) => entry.status)).toEqual([401]);
 });
+
+test('a refused token on a tab’s first read ends the session instead of offering a hopeless retry', async ({
+  page,
+}) => {
+  await openDocuments(page, 'tavr_user');
+  await forceReply({
+    path: 'property/real-estate',
+    method: 'GET',
+    status: 401,
+    json: { code: 15, message: 'Unauthorized' },
+  });
+  await openTab(page, uz.realEstate);
+  await expect(page).toHaveURL(/\/auth\/selectLoginTypePage$/);
+  expect((await sent('property/real-estate')).map((entry) => entry.status)).toEqual([401]);
+});

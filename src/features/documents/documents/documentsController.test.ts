@@ -128,7 +128,6 @@ describe('DocumentsController, vehicles tab', () => {
       { vehicles: [ok([aVehicle()])], licence: [SERVER] },
       ['error'],
     ],
-    ['a refused token on a read', { vehicles: [SERVER], licence: [UNAUTHORIZED] }, ['error']],
   ])('%s', async (_case, answers, expected) => {
     const { controller, states, calls, ports } = setUp(answers);
     controller.add(DocumentsPageEvent.loadAutomobile(P));
@@ -207,7 +206,6 @@ describe('DocumentsController, real-estate tab', () => {
     ['no objects is a list, not an error', [ok([])], ['estates(0)']],
     ['none on record is an empty list, not an error', [NOT_FOUND], ['estates(0)']],
     ['a failed read', [SERVER], ['error']],
-    ['a refused token on a read', [UNAUTHORIZED], ['error']],
   ])('%s', async (_case, estates, expected) => {
     const { controller, states, ports } = setUp({ estates });
     controller.add(DocumentsPageEvent.loadRealStates(P));
@@ -287,4 +285,28 @@ describe('DocumentsController, personal tab', () => {
       'DocumentsPageEvent.loadRealStates(passport: null, type: update)',
     );
   });
+});
+
+describe('DocumentsController, a refused token on a first read', () => {
+  it.each<[string, Answers, (controller: DocumentsController) => void]>([
+    [
+      'the vehicles tab',
+      { vehicles: [SERVER], licence: [UNAUTHORIZED] },
+      (controller) => controller.add(DocumentsPageEvent.loadAutomobile(P)),
+    ],
+    [
+      'the real-estate tab',
+      { estates: [UNAUTHORIZED] },
+      (controller) => controller.add(DocumentsPageEvent.loadRealStates(P)),
+    ],
+  ])(
+    'on %s shows the failed view and hands the refusal to the presenter, which ends the session',
+    async (_tab, answers, load) => {
+      const { controller, states, ports } = setUp(answers);
+      load(controller);
+      await settle();
+      expect(states).toEqual(['error']);
+      expect(ports).toEqual({ updated: 0, failed: 0, presented: [UNAUTHORIZED.error] });
+    },
+  );
 });

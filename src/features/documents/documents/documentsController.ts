@@ -158,6 +158,7 @@ export class DocumentsController extends StateMachine<DocumentsPageEvent, Docume
       }
       // A failed read is shown as one: without it the tab would read as "you have none".
       emit(DocumentsPageState.errorState());
+      this.endSessionIfRefused([licence, vehicles]);
     });
 
     this.on(LoadRealStates, async ({ type }, emit) => {
@@ -171,6 +172,7 @@ export class DocumentsController extends StateMachine<DocumentsPageEvent, Docume
           this.reportUpdateFailure([result]);
         } else {
           emit(DocumentsPageState.errorState());
+          this.endSessionIfRefused([result]);
         }
         return;
       }
@@ -181,9 +183,16 @@ export class DocumentsController extends StateMachine<DocumentsPageEvent, Docume
 
   /** A refused token ends the session, as everywhere; any other failure says the refresh failed. */
   private reportUpdateFailure(results: readonly ApiResult<unknown>[]): void {
-    const errors = results.flatMap((result) => (result.ok ? [] : [result.error]));
-    const refused = errors.find((error) => error.code?.name === 'unauthorized');
-    if (refused) this.ports.showApiError(refused);
-    else if (errors.some((error) => error.code?.name !== 'canceled')) this.ports.showUpdateFailed();
+    if (this.endSessionIfRefused(results)) return;
+    if (results.some((result) => !result.ok && result.error.code?.name !== 'canceled'))
+      this.ports.showUpdateFailed();
+  }
+
+  /** Hands a refused token to the presenter, which ends the session; a tab's first read alike. */
+  private endSessionIfRefused(results: readonly ApiResult<unknown>[]): boolean {
+    const refused = results.find((result) => !result.ok && result.error.code?.name === 'unauthorized');
+    if (refused === undefined || refused.ok) return false;
+    this.ports.showApiError(refused.error);
+    return true;
   }
 }

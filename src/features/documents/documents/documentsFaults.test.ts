@@ -88,8 +88,10 @@ describe.each([
     return { outcome, shown };
   };
 
-  it.each(FORCED)('with %s ends the tab in its failed view, silently', async (_case, forced) => {
-    expect(await read(forced(family))).toEqual({ outcome: 'error', shown: [] });
+  it.each(FORCED)('with %s ends the tab in its failed view', async (name, forced) => {
+    // A refused token also ends the session through the presenter; anything else is the tab's own.
+    const shown = name === 'a 401' ? ['presented unauthorized'] : [];
+    expect(await read(forced(family))).toEqual({ outcome: 'error', shown });
   });
 
   it(`saying "not found" shows the rest: "${none}"`, async () => {
