@@ -111,7 +111,7 @@ export default function HomePage() {
   }
 
   return (
-    <div className={styles.page}>
+    <main className={styles.page}>
       <header className={styles.appBar}>
         <span className={styles.logo}>
           {svgAsset('assets/logo.svg', { width: '100%', height: 36, color: 'var(--color-primary)' })}
@@ -120,7 +120,7 @@ export default function HomePage() {
         <span className={styles.logo} />
       </header>
       {body}
-    </div>
+    </main>
   );
 }
 

@@ -21,6 +21,7 @@ export const firstScreenTextsUz: FirstScreenTexts = {
   wrongPinCode: 'PIN-kod notoʻgʻri',
   pinDigitsEntered: (count) => `4 tadan ${count} ta raqam kiritildi`,
   pinBlockedForFiveMinutes: (time) => `Siz 5 daqiqaga bloklandingiz\nQolgan vaqt: ${time}`,
+  pinUnblocked: 'PIN-kodni yana kiritishingiz mumkin',
   biometricLogin: 'Biometrik kirish',
   biometricPromptReason: 'Ilovaga kirish uchun autentifikatsiyadan oʻting',
   useBiometricIdentification: 'Biometrik identifikatsiyadan foydalanasizmi?',

@@ -21,6 +21,7 @@ export const firstScreenTextsUzCyrl: FirstScreenTexts = {
   wrongPinCode: 'PIN-код нотўғри',
   pinDigitsEntered: (count) => `4 тадан ${count} та рақам киритилди`,
   pinBlockedForFiveMinutes: (time) => `Сиз 5 дақиқага блокландингиз\nҚолган вақт: ${time}`,
+  pinUnblocked: 'PIN-кодни яна киритишингиз мумкин',
   biometricLogin: 'Биометрик кириш',
   biometricPromptReason: 'Иловага кириш учун аутентификациядан ўтинг',
   useBiometricIdentification: 'Биометрик идентификациядан фойдаланасизми?',

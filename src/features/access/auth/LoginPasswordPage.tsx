@@ -90,7 +90,7 @@ export function LoginPasswordView({ controller, onNavigate }: LoginPasswordViewP
 
   const fieldError = loginFieldError(state);
   return (
-    <div className={styles.page}>
+    <main className={styles.page}>
       <div className={styles.form} inert={state.isLoading}>
         <h1 className={`${styles.heading} ${textStyleClass('headline24')}`}>{l10n.loginToProfile}</h1>
         <p className={`${styles.intro} ${textStyleClass('body16')}`}>{l10n.enterLoginAndPassword}</p>
@@ -136,7 +136,7 @@ export function LoginPasswordView({ controller, onNavigate }: LoginPasswordViewP
           </button>
         </div>
       )}
-    </div>
+    </main>
   );
 }
 

@@ -6,6 +6,7 @@ import { textStyleClass } from '../../../shell/theme/appTextStyles';
 import { svgAsset } from '../../../shell/ui/assets';
 import { BackgroundScaffold } from '../../../shell/ui/BackgroundScaffold';
 import { SecondaryButton } from '../../../shell/ui/SecondaryButton';
+import { LockoutAnnouncement } from './LockoutAnnouncement';
 import { PinDotsField } from './PinDotsField';
 import { PinKeypad } from './PinKeypad';
 import styles from './pin.module.css';
@@ -80,7 +81,7 @@ export default function PinEntryPage({ config = null, isDialog = false, navigati
       <div className={styles.head}>
         {svgAsset('assets/logo.svg', { width: LOGO_WIDTH, height: LOGO_HEIGHT, color: colorVar('primary') })}
         <div className={styles.gapSmall} />
-        <p className={`${styles.subtitle} ${textStyleClass('body16')}`}>{texts.enterCode}</p>
+        <h1 className={`${styles.subtitle} ${textStyleClass('body16')}`}>{texts.enterCode}</h1>
         <div className={styles.gapLarge} />
         {!state.hasBloc && (
           <PinDotsField
@@ -92,7 +93,7 @@ export default function PinEntryPage({ config = null, isDialog = false, navigati
         )}
       </div>
       {state.hasBloc ? (
-        <p role="status" className={`${styles.blocked} ${textStyleClass('body16Medium')}`}>
+        <p className={`${styles.blocked} ${textStyleClass('body16Medium')}`}>
           {texts.pinBlockedForFiveMinutes(state.blockTime)}
         </p>
       ) : (
@@ -105,6 +106,7 @@ export default function PinEntryPage({ config = null, isDialog = false, navigati
           backspaceLabel={texts.eraseDigit}
         />
       )}
+      <LockoutAnnouncement blocked={state.hasBloc} blockTime={state.blockTime} />
       <div className={styles.actions}>
         <SecondaryButton
           text={texts.forgotPin}
