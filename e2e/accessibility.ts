@@ -136,23 +136,54 @@ export function smallTapTargets(page: Page): Promise<string[]> {
   });
 }
 
-/** Texts on the page on top that are cut: an ellipsis or hidden overflow that swallows part of them. */
-export function clippedTexts(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
+/**
+ * Texts on the page that are cut: an ellipsis or hidden overflow that swallows part of them, or a
+ * text that runs out of the screen or out of a box that clips or scrolls it sideways.
+ * `designedCuts` (CSS selectors) are texts the design cuts on purpose.
+ */
+export function clippedTexts(page: Page, designedCuts: readonly string[] = []): Promise<string[]> {
+  return page.evaluate((designed) => {
     const cut: string[] = [];
+    const clips = (style: CSSStyleDeclaration) => style.overflowX !== 'visible';
     for (const element of document.querySelectorAll<HTMLElement>('body *')) {
       if (element.closest('[inert], [aria-hidden="true"], [hidden]') || element.children.length > 0) continue;
+      if (designed.some((selector) => element.matches(selector))) continue;
       const text = element.textContent?.trim() ?? '';
       if (text === '') continue;
       const style = getComputedStyle(element);
       // Text kept for assistive technology only is clipped on purpose.
-      if (element.clientWidth <= 1 || style.clipPath !== 'none') continue;
-      if (style.overflow === 'visible' && style.overflowX === 'visible') continue;
-      if (element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1) {
-        cut.push(`"${text.slice(0, 40)}"`);
+      if (element.clientWidth <= 1 || style.clipPath !== 'none' || style.visibility === 'hidden') continue;
+      const own =
+        (style.overflow !== 'visible' || style.overflowX !== 'visible') &&
+        (element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1);
+      const box = element.getBoundingClientRect();
+      let escapes = box.left < -1 || box.right > window.innerWidth + 1;
+      for (let outer = element.parentElement; outer && !escapes; outer = outer.parentElement) {
+        if (!clips(getComputedStyle(outer))) continue;
+        const frame = outer.getBoundingClientRect();
+        escapes = box.left < frame.left - 1 || box.right > frame.right + 1;
       }
+      if (own || escapes) cut.push(`"${text.slice(0, 40)}"`);
     }
     return cut;
+  }, designedCuts);
+}
+
+/** Whether the page, or any box on it, scrolls sideways. */
+export function scrollsSideways(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const wide: string[] = [];
+    if (document.documentElement.scrollWidth > window.innerWidth) wide.push('the document');
+    for (const element of document.querySelectorAll<HTMLElement>('body *')) {
+      if (element.closest('[inert], [hidden]')) continue;
+      const { overflowX } = getComputedStyle(element);
+      if ((overflowX === 'auto' || overflowX === 'scroll') && element.scrollWidth > element.clientWidth + 1) {
+        wide.push(
+          `${element.tagName.toLowerCase()}.${element.className} (${element.scrollWidth} in ${element.clientWidth})`,
+        );
+      }
+    }
+    return wide;
   });
 }
 
