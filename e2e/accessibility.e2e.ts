@@ -1,9 +1,19 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { appLocalizationsRu as ru } from '../src/shell/l10n/appLocalizationsRu';
 import { appLocalizationsUz as uz } from '../src/shell/l10n/appLocalizationsUz';
 import { appLocalizationsUzCyrl as uzCyrl } from '../src/shell/l10n/appLocalizationsUzCyrl';
-import { clippedTexts, expectAccessibleScreen } from './accessibility';
+import { clippedTexts, expectAccessibleScreen, pageHeadings } from './accessibility';
+import { PIN, SIGNED_IN_TOUR, signInIn, visit } from './pageTour';
 import { addAuthenticator, resetSandbox, signInWithPassword, top, typePin } from './support';
+
+/** A page opened by its address: where, its title, and the marks of the colour pairs its design fixes. */
+type PageByAddress = readonly [path: string, title: string, fixedColours?: readonly string[]];
+
+async function expectPageAccessible(page: Page, [path, title, fixedColours]: PageByAddress): Promise<void> {
+  await expect(top(page).getByRole('heading', { level: 1, name: title })).toBeAttached();
+  expect(await pageHeadings(page), `${path}: level-1 headings`).toEqual([title]);
+  await expectAccessibleScreen(page, path, fixedColours);
+}
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -121,3 +131,62 @@ for (const texts of [ru, uzCyrl]) {
     expect(await clippedTexts(page), 'more tab').toEqual([]);
   });
 }
+
+test('every main signed-in page has one level-1 heading in its main landmark and meets axe in both themes', async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  await signInIn(page, uz);
+  for (const stop of SIGNED_IN_TOUR) {
+    await visit(page, stop, uz);
+    if ((await top(page).getByRole('dialog').count()) === 0) {
+      expect(await pageHeadings(page), `${stop.name}: level-1 headings`).toEqual([
+        expect.not.stringContaining('(outside main)'),
+      ]);
+    }
+    await expectAccessibleScreen(page, stop.name, stop.fixedColours);
+  }
+});
+
+test('the other pages have one level-1 heading in their main landmark and meet axe in both themes', async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  await resetSandbox();
+  const beforeSignIn: readonly PageByAddress[] = [
+    ['/auth/registerTypePage', uz.registration],
+    ['/auth/register', uz.passportDetails],
+    ['/auth/restoreOnBoarding', uz.restoreAccess],
+    ['/auth/restoreLoginPasswordPage', uz.restoreAccess],
+    // The link to register with Mobile ID is drawn in the accent colour, as its page's design says.
+    ['/auth/loginMobileId', 'Mobile ID', ['_registerLink_']],
+    ['/auth/authMyId', 'MyID'],
+  ];
+  for (const stop of beforeSignIn) {
+    await page.goto(stop[0]);
+    await expectPageAccessible(page, stop);
+  }
+
+  await signInIn(page, uz);
+  const signedIn: readonly PageByAddress[] = [
+    ['/qrCodeReadScreen', uz.qrScannerTitle],
+    ['/securityPage/authMethods', uz.authorizationMethods],
+    // The login beside its label is drawn in the hint colour, as the page's design says.
+    ['/settingsLoginPassword', uz.loginPasswordMethod, ['_rowValue_']],
+    ['/settingsLoginPassword/settingsUpdateLogin', uz.changeLogin],
+    ['/passwordRequirement', uz.requirements],
+    ['/connectionResourcePage', uz.connectedResources],
+    ['/updateContactPage/phone', uz.changeContactDetails],
+    ['/updateContactPage/email', uz.changeContactDetails],
+    // The main number's mark is drawn in the success colour and the others' buttons in the accent one.
+    ['/updateContactPhoneNumbersPage', uz.changeContactDetails, ['_mainMark_', `>${uz.choose}<`]],
+    ['/registerChildrenPage', uz.childrenRegistration],
+    ['/selectLangPage', uz.appLanguage],
+  ];
+  for (const stop of signedIn) {
+    await page.goto(stop[0]);
+    await typePin(page, PIN);
+    await expect(page.locator('[data-route="pinPutPage"]')).toHaveCount(0);
+    await expectPageAccessible(page, stop);
+  }
+});

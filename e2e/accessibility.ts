@@ -97,7 +97,7 @@ async function showTheme(page: Page, colorScheme: 'light' | 'dark'): Promise<voi
 async function expectAxeClean(page: Page, label: string, exceptions: AxeExceptions): Promise<void> {
   for (const colorScheme of ['light', 'dark'] as const) {
     await showTheme(page, colorScheme);
-    expect(await axeFindings(page, exceptions), `${label}${colorScheme} theme`).toEqual([]);
+    expect.soft(await axeFindings(page, exceptions), `${label}${colorScheme} theme`).toEqual([]);
   }
   await page.emulateMedia({ colorScheme: 'light' });
 }
@@ -169,6 +169,9 @@ export function clippedTexts(page: Page, designedCuts: readonly string[] = []): 
   }, designedCuts);
 }
 
+/** Texts the design cuts: a notice's text in the list is a two-line preview; tapping it opens the notice in full. */
+export const DESIGNED_CUTS: readonly string[] = ['li button [class*="_preview_"]'];
+
 /** Whether the page, or any box on it, scrolls sideways. */
 export function scrollsSideways(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -188,11 +191,27 @@ export function scrollsSideways(page: Page): Promise<string[]> {
 }
 
 /**
- * The page on top meets axe in both themes, with the app's designed colour pairs excepted wherever
- * they stand, and its controls are large enough to tap and its texts are whole.
+ * The level-1 headings of the page on top (a pop-up's page beneath is inert), each marked when it
+ * lies outside a `main` landmark.
  */
-export async function expectAccessibleScreen(page: Page, label: string): Promise<void> {
-  await expectAxeClean(page, `${label}, `, { designedPairs: DESIGNED_PAIRS });
+export function pageHeadings(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('h1')]
+      .filter((h) => !h.closest('[inert], [aria-hidden="true"], [hidden]'))
+      .map((h) => `${h.textContent?.trim() ?? ''}${h.closest('main') ? '' : ' (outside main)'}`),
+  );
+}
+
+/**
+ * The page on top meets axe in both themes, with the app's designed colour pairs excepted wherever
+ * they stand and `fixedColours` marking (texts of the elements' HTML) those the design fixes on it, and its controls are large enough to tap and its texts are whole.
+ */
+export async function expectAccessibleScreen(
+  page: Page,
+  label: string,
+  fixedColours: readonly string[] = [],
+): Promise<void> {
+  await expectAxeClean(page, `${label}, `, { designedPairs: DESIGNED_PAIRS, fixedColours });
   expect(await smallTapTargets(page), `${label}: hit areas`).toEqual([]);
-  expect(await clippedTexts(page), `${label}: cut texts`).toEqual([]);
+  expect(await clippedTexts(page, DESIGNED_CUTS), `${label}: cut texts`).toEqual([]);
 }

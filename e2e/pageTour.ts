@@ -42,6 +42,8 @@ export interface TourStop {
   readonly name: string;
   /** Opens the page and waits until it shows what it is for. */
   readonly open: (page: Page, texts: AppLocalizations) => Promise<void>;
+  /** Marks (texts of the elements' HTML) of the colour pairs that the design fixes on the page. */
+  readonly fixedColours?: readonly string[];
 }
 
 const HOLDER = /ALIYEV JASUR|АЛИЕВ/;
@@ -94,6 +96,8 @@ export const SIGNED_IN_TOUR: readonly TourStop[] = [
       await expect(top(page).getByRole('heading', { name: t.legalEntity })).toBeVisible();
       await expect(top(page).locator('section').first()).toBeVisible();
     },
+    // A collapsed entity's name is drawn in the accent colour, as its page's design says.
+    fixedColours: ['_accentName_'],
   },
   {
     name: 'consents',

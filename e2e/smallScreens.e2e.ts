@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { clippedTexts, scrollsSideways } from './accessibility';
+import { clippedTexts, DESIGNED_CUTS, scrollsSideways } from './accessibility';
 import { LANGUAGES, SIGNED_IN_TOUR, signInIn, visit } from './pageTour';
 
 /** The narrowest phones in use: the app fixes its text scale, not the screen's width. */
@@ -7,9 +7,6 @@ const SCREENS = [
   { width: 320, height: 640 },
   { width: 360, height: 800 },
 ] as const;
-
-/** A notice's text in the list is a two-line preview by design; tapping it opens the notice in full. */
-const DESIGNED_CUTS = ['li button [class*="_preview_"]'];
 
 for (const texts of LANGUAGES) {
   test(`no label is cut and no page scrolls sideways on small screens in ${texts.languageName}`, async ({
