@@ -139,11 +139,6 @@ test('every main signed-in page has one level-1 heading in its main landmark and
   await signInIn(page, uz);
   for (const stop of SIGNED_IN_TOUR) {
     await visit(page, stop, uz);
-    if ((await top(page).getByRole('dialog').count()) === 0) {
-      expect(await pageHeadings(page), `${stop.name}: level-1 headings`).toEqual([
-        expect.not.stringContaining('(outside main)'),
-      ]);
-    }
     await expectAccessibleScreen(page, stop.name, stop.fixedColours);
   }
 });
@@ -189,4 +184,30 @@ test('the other pages have one level-1 heading in their main landmark and meet a
     await expect(page.locator('[data-route="pinPutPage"]')).toHaveCount(0);
     await expectPageAccessible(page, stop);
   }
+});
+
+test('a text field takes a tap anywhere on its box, and a wrong password is announced and tied to its field', async ({
+  page,
+}) => {
+  await resetSandbox();
+  await page.goto('/auth/login');
+  const login = top(page).getByLabel(uz.loginLabel);
+  const password = top(page).getByLabel(uz.passwordLabel, { exact: true });
+  // The page puts the focus in the login field; the password field's box is tapped.
+  await expect(login).toBeFocused();
+  const box = await password.locator('xpath=ancestor::div[contains(@class, "_box_")]').boundingBox();
+  expect(box?.height).toBeGreaterThanOrEqual(44);
+  // Its corner, far from the one line of text the input itself draws; a pointer presses exactly
+  // there, where the browser would move a touch onto the nearest control.
+  await page.mouse.click((box?.x ?? 0) + 4, (box?.y ?? 0) + 4);
+  await expect(password).toBeFocused();
+
+  await login.fill('tavr_user');
+  await password.fill('Wrong#2026');
+  await top(page).getByRole('button', { name: uz.continueAction }).click();
+  const alert = top(page).getByRole('alert');
+  await expect(alert).toBeVisible();
+  const invalid = top(page).locator('input[aria-invalid="true"]');
+  await expect(invalid).toHaveCount(1);
+  expect(await invalid.getAttribute('aria-describedby')).toBe(await alert.getAttribute('id'));
 });

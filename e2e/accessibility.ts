@@ -202,9 +202,20 @@ export function pageHeadings(page: Page): Promise<string[]> {
   );
 }
 
+/** Whether a pop-up is on top, which its title names in place of the page's heading. */
+function showsPopUp(page: Page): Promise<boolean> {
+  return page.evaluate(
+    () =>
+      [...document.querySelectorAll('.tavro-layer:not([inert])')]
+        .at(-1)
+        ?.querySelector('[role="dialog"], [role="alertdialog"]') != null,
+  );
+}
+
 /**
  * The page on top meets axe in both themes, with the app's designed colour pairs excepted wherever
- * they stand and `fixedColours` marking (texts of the elements' HTML) those the design fixes on it, and its controls are large enough to tap and its texts are whole.
+ * they stand and `fixedColours` marking (texts of the elements' HTML) those the design fixes on it; it has
+ * one level-1 heading, in its main landmark, unless a pop-up is on top; and its controls are large enough to tap and its texts are whole.
  */
 export async function expectAccessibleScreen(
   page: Page,
@@ -212,6 +223,13 @@ export async function expectAccessibleScreen(
   fixedColours: readonly string[] = [],
 ): Promise<void> {
   await expectAxeClean(page, `${label}, `, { designedPairs: DESIGNED_PAIRS, fixedColours });
+  if (!(await showsPopUp(page))) {
+    const headings = await pageHeadings(page);
+    expect(headings, `${label}: one level-1 heading`).toHaveLength(1);
+    expect(headings, `${label}: its heading in the main landmark`).toEqual([
+      expect.not.stringContaining('(outside main)'),
+    ]);
+  }
   expect(await smallTapTargets(page), `${label}: hit areas`).toEqual([]);
   expect(await clippedTexts(page, DESIGNED_CUTS), `${label}: cut texts`).toEqual([]);
 }
