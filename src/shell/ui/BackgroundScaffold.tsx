@@ -19,8 +19,6 @@ export type BackgroundScaffoldProps = BackArrow & {
   readonly body: ReactNode;
   /** Drawn in the default top bar as the page's level-1 heading. */
   readonly title?: string;
-  /** The page's level-1 heading for assistive technology, where the page draws no title of its own. */
-  readonly heading?: string;
   /** CSS colour of the page; `AppColors.background` by default. */
   readonly backgroundColor?: string;
   /** Replaces the default top bar. */
@@ -33,7 +31,6 @@ export type BackgroundScaffoldProps = BackArrow & {
 export function BackgroundScaffold({
   body,
   title,
-  heading,
   backgroundColor,
   topBar,
   onBack,
@@ -49,7 +46,6 @@ export function BackgroundScaffold({
   } as CSSProperties;
   return (
     <main className={styles.page} style={style}>
-      {heading && <h1 className="tavro-visually-hidden">{heading}</h1>}
       {topBar ?? (
         <header className={styles.topBar}>
           {onBack && <BackButton label={backLabel} onPress={onBack} className={styles.back} />}
