@@ -1,9 +1,19 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { appLocalizationsRu as ru } from '../src/shell/l10n/appLocalizationsRu';
 import { appLocalizationsUz as uz } from '../src/shell/l10n/appLocalizationsUz';
 import { appLocalizationsUzCyrl as uzCyrl } from '../src/shell/l10n/appLocalizationsUzCyrl';
-import { clippedTexts, expectAccessibleScreen } from './accessibility';
+import { clippedTexts, expectAccessibleScreen, pageHeadings } from './accessibility';
+import { PIN, SIGNED_IN_TOUR, signInIn, visit } from './pageTour';
 import { addAuthenticator, resetSandbox, signInWithPassword, top, typePin } from './support';
+
+/** A page opened by its address: where, its title, and the marks of the colour pairs its design fixes. */
+type PageByAddress = readonly [path: string, title: string, fixedColours?: readonly string[]];
+
+async function expectPageAccessible(page: Page, [path, title, fixedColours]: PageByAddress): Promise<void> {
+  await expect(top(page).getByRole('heading', { level: 1, name: title })).toBeAttached();
+  expect(await pageHeadings(page), `${path}: level-1 headings`).toEqual([title]);
+  await expectAccessibleScreen(page, path, fixedColours);
+}
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -121,3 +131,83 @@ for (const texts of [ru, uzCyrl]) {
     expect(await clippedTexts(page), 'more tab').toEqual([]);
   });
 }
+
+test('every main signed-in page has one level-1 heading in its main landmark and meets axe in both themes', async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  await signInIn(page, uz);
+  for (const stop of SIGNED_IN_TOUR) {
+    await visit(page, stop, uz);
+    await expectAccessibleScreen(page, stop.name, stop.fixedColours);
+  }
+});
+
+test('the other pages have one level-1 heading in their main landmark and meet axe in both themes', async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  await resetSandbox();
+  const beforeSignIn: readonly PageByAddress[] = [
+    ['/auth/registerTypePage', uz.registration],
+    ['/auth/register', uz.passportDetails],
+    ['/auth/restoreOnBoarding', uz.restoreAccess],
+    ['/auth/restoreLoginPasswordPage', uz.restoreAccess],
+    // The link to register with Mobile ID is drawn in the accent colour, as its page's design says.
+    ['/auth/loginMobileId', 'Mobile ID', ['_registerLink_']],
+    ['/auth/authMyId', 'MyID'],
+  ];
+  for (const stop of beforeSignIn) {
+    await page.goto(stop[0]);
+    await expectPageAccessible(page, stop);
+  }
+
+  await signInIn(page, uz);
+  const signedIn: readonly PageByAddress[] = [
+    ['/qrCodeReadScreen', uz.qrScannerTitle],
+    ['/securityPage/authMethods', uz.authorizationMethods],
+    // The login beside its label is drawn in the hint colour, as the page's design says.
+    ['/settingsLoginPassword', uz.loginPasswordMethod, ['_rowValue_']],
+    ['/settingsLoginPassword/settingsUpdateLogin', uz.changeLogin],
+    ['/passwordRequirement', uz.requirements],
+    ['/connectionResourcePage', uz.connectedResources],
+    ['/updateContactPage/phone', uz.changeContactDetails],
+    ['/updateContactPage/email', uz.changeContactDetails],
+    // The main number's mark is drawn in the success colour and the others' buttons in the accent one.
+    ['/updateContactPhoneNumbersPage', uz.changeContactDetails, ['_mainMark_', `>${uz.choose}<`]],
+    ['/registerChildrenPage', uz.childrenRegistration],
+    ['/selectLangPage', uz.appLanguage],
+  ];
+  for (const stop of signedIn) {
+    await page.goto(stop[0]);
+    await typePin(page, PIN);
+    await expect(page.locator('[data-route="pinPutPage"]')).toHaveCount(0);
+    await expectPageAccessible(page, stop);
+  }
+});
+
+test('a text field takes a tap anywhere on its box, and a wrong password is announced and tied to its field', async ({
+  page,
+}) => {
+  await resetSandbox();
+  await page.goto('/auth/login');
+  const login = top(page).getByLabel(uz.loginLabel);
+  const password = top(page).getByLabel(uz.passwordLabel, { exact: true });
+  // The page puts the focus in the login field; the password field's box is tapped.
+  await expect(login).toBeFocused();
+  const box = await password.locator('xpath=ancestor::div[contains(@class, "_box_")]').boundingBox();
+  expect(box?.height).toBeGreaterThanOrEqual(44);
+  // Its corner, far from the one line of text the input itself draws; a pointer presses exactly
+  // there, where the browser would move a touch onto the nearest control.
+  await page.mouse.click((box?.x ?? 0) + 4, (box?.y ?? 0) + 4);
+  await expect(password).toBeFocused();
+
+  await login.fill('tavr_user');
+  await password.fill('Wrong#2026');
+  await top(page).getByRole('button', { name: uz.continueAction }).click();
+  const alert = top(page).getByRole('alert');
+  await expect(alert).toBeVisible();
+  const invalid = top(page).locator('input[aria-invalid="true"]');
+  await expect(invalid).toHaveCount(1);
+  expect(await invalid.getAttribute('aria-describedby')).toBe(await alert.getAttribute('id'));
+});

@@ -97,7 +97,7 @@ async function showTheme(page: Page, colorScheme: 'light' | 'dark'): Promise<voi
 async function expectAxeClean(page: Page, label: string, exceptions: AxeExceptions): Promise<void> {
   for (const colorScheme of ['light', 'dark'] as const) {
     await showTheme(page, colorScheme);
-    expect(await axeFindings(page, exceptions), `${label}${colorScheme} theme`).toEqual([]);
+    expect.soft(await axeFindings(page, exceptions), `${label}${colorScheme} theme`).toEqual([]);
   }
   await page.emulateMedia({ colorScheme: 'light' });
 }
@@ -136,32 +136,100 @@ export function smallTapTargets(page: Page): Promise<string[]> {
   });
 }
 
-/** Texts on the page on top that are cut: an ellipsis or hidden overflow that swallows part of them. */
-export function clippedTexts(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
+/**
+ * Texts on the page that are cut: an ellipsis or hidden overflow that swallows part of them, or a
+ * text that runs out of the screen or out of a box that clips or scrolls it sideways.
+ * `designedCuts` (CSS selectors) are texts the design cuts on purpose.
+ */
+export function clippedTexts(page: Page, designedCuts: readonly string[] = []): Promise<string[]> {
+  return page.evaluate((designed) => {
     const cut: string[] = [];
+    const clips = (style: CSSStyleDeclaration) => style.overflowX !== 'visible';
     for (const element of document.querySelectorAll<HTMLElement>('body *')) {
       if (element.closest('[inert], [aria-hidden="true"], [hidden]') || element.children.length > 0) continue;
+      if (designed.some((selector) => element.matches(selector))) continue;
       const text = element.textContent?.trim() ?? '';
       if (text === '') continue;
       const style = getComputedStyle(element);
       // Text kept for assistive technology only is clipped on purpose.
-      if (element.clientWidth <= 1 || style.clipPath !== 'none') continue;
-      if (style.overflow === 'visible' && style.overflowX === 'visible') continue;
-      if (element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1) {
-        cut.push(`"${text.slice(0, 40)}"`);
+      if (element.clientWidth <= 1 || style.clipPath !== 'none' || style.visibility === 'hidden') continue;
+      const own =
+        (style.overflow !== 'visible' || style.overflowX !== 'visible') &&
+        (element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1);
+      const box = element.getBoundingClientRect();
+      let escapes = box.left < -1 || box.right > window.innerWidth + 1;
+      for (let outer = element.parentElement; outer && !escapes; outer = outer.parentElement) {
+        if (!clips(getComputedStyle(outer))) continue;
+        const frame = outer.getBoundingClientRect();
+        escapes = box.left < frame.left - 1 || box.right > frame.right + 1;
       }
+      if (own || escapes) cut.push(`"${text.slice(0, 40)}"`);
     }
     return cut;
+  }, designedCuts);
+}
+
+/** Texts the design cuts: a notice's text in the list is a two-line preview; tapping it opens the notice in full. */
+export const DESIGNED_CUTS: readonly string[] = ['li button [class*="_preview_"]'];
+
+/** Whether the page, or any box on it, scrolls sideways. */
+export function scrollsSideways(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const wide: string[] = [];
+    if (document.documentElement.scrollWidth > window.innerWidth) wide.push('the document');
+    for (const element of document.querySelectorAll<HTMLElement>('body *')) {
+      if (element.closest('[inert], [hidden]')) continue;
+      const { overflowX } = getComputedStyle(element);
+      if ((overflowX === 'auto' || overflowX === 'scroll') && element.scrollWidth > element.clientWidth + 1) {
+        wide.push(
+          `${element.tagName.toLowerCase()}.${element.className} (${element.scrollWidth} in ${element.clientWidth})`,
+        );
+      }
+    }
+    return wide;
   });
 }
 
 /**
- * The page on top meets axe in both themes, with the app's designed colour pairs excepted wherever
- * they stand, and its controls are large enough to tap and its texts are whole.
+ * The level-1 headings of the page on top (a pop-up's page beneath is inert), each marked when it
+ * lies outside a `main` landmark.
  */
-export async function expectAccessibleScreen(page: Page, label: string): Promise<void> {
-  await expectAxeClean(page, `${label}, `, { designedPairs: DESIGNED_PAIRS });
+export function pageHeadings(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('h1')]
+      .filter((h) => !h.closest('[inert], [aria-hidden="true"], [hidden]'))
+      .map((h) => `${h.textContent?.trim() ?? ''}${h.closest('main') ? '' : ' (outside main)'}`),
+  );
+}
+
+/** Whether a pop-up is on top, which its title names in place of the page's heading. */
+function showsPopUp(page: Page): Promise<boolean> {
+  return page.evaluate(
+    () =>
+      [...document.querySelectorAll('.tavro-layer:not([inert])')]
+        .at(-1)
+        ?.querySelector('[role="dialog"], [role="alertdialog"]') != null,
+  );
+}
+
+/**
+ * The page on top meets axe in both themes, with the app's designed colour pairs excepted wherever
+ * they stand and `fixedColours` marking (texts of the elements' HTML) those the design fixes on it; it has
+ * one level-1 heading, in its main landmark, unless a pop-up is on top; and its controls are large enough to tap and its texts are whole.
+ */
+export async function expectAccessibleScreen(
+  page: Page,
+  label: string,
+  fixedColours: readonly string[] = [],
+): Promise<void> {
+  await expectAxeClean(page, `${label}, `, { designedPairs: DESIGNED_PAIRS, fixedColours });
+  if (!(await showsPopUp(page))) {
+    const headings = await pageHeadings(page);
+    expect(headings, `${label}: one level-1 heading`).toHaveLength(1);
+    expect(headings, `${label}: its heading in the main landmark`).toEqual([
+      expect.not.stringContaining('(outside main)'),
+    ]);
+  }
   expect(await smallTapTargets(page), `${label}: hit areas`).toEqual([]);
-  expect(await clippedTexts(page), `${label}: cut texts`).toEqual([]);
+  expect(await clippedTexts(page, DESIGNED_CUTS), `${label}: cut texts`).toEqual([]);
 }

@@ -64,8 +64,9 @@ test('three wrong PINs lock entry, also with a restart between them, with a coun
     // The dots shake and empty before the next attempt, as a person would wait for.
     await page.waitForTimeout(800);
   }
-  const locked = top(page).getByText(/\d\d:\d\d/);
-  await expect(locked).toBeVisible();
+  // The countdown drawn on the page; the announcement beside it says the start once, unseen.
+  const countdown = (time: RegExp) => top(page).getByText(time).and(page.locator(':not([role="status"])'));
+  await expect(countdown(/\d\d:\d\d/)).toBeVisible();
 
   // Offline from the page's start, the reset's dialog and then its session calls do not load:
   // the person is told, the session stays, and with the app opened again online the reset works.
@@ -75,7 +76,7 @@ test('three wrong PINs lock entry, also with a restart between them, with a coun
     page.route(`**/assets/${chunk}-*.js`, (route) => route.abort('internetdisconnected'));
   await cutOff('showConfirmDialog');
   await page.reload();
-  await expect(top(page).getByText(/0[45]:\d\d/)).toBeVisible();
+  await expect(countdown(/0[45]:\d\d/)).toBeVisible();
   await forgetPin();
   await expect(offlineBar).toBeVisible();
   // The bar's own button closes it, and says so in the app's language even before the whole catalogue.

@@ -93,7 +93,7 @@ function HomeWithBlocks({ blocks }: { readonly blocks: HomeBlocks }) {
   }
 
   return (
-    <div className={styles.page}>
+    <main className={styles.page}>
       <header className={styles.appBar}>
         <span className={styles.logo}>
           {svgAsset('assets/logo.svg', { width: '100%', height: 36, color: 'var(--color-primary)' })}
@@ -102,7 +102,7 @@ function HomeWithBlocks({ blocks }: { readonly blocks: HomeBlocks }) {
         <span className={styles.logo} />
       </header>
       {body}
-    </div>
+    </main>
   );
 }
 

@@ -103,6 +103,8 @@ export interface LaterTexts {
   readonly confirmationEmailSent: string;
   readonly phoneChangeCodeSent: string;
   readonly resendCode: string;
+  /** Announced once when the countdown to a new code ends. */
+  readonly newCodeAvailable: string;
   readonly sendSms: string;
 
   // PIN code, biometrics and lock-out
@@ -283,6 +285,9 @@ export interface LaterTexts {
   readonly tryAgain: string;
   readonly management: string;
   readonly allow: string;
+  /** Whether an organisation or a kind of data is allowed now: a state, where allow and deny are actions. */
+  readonly accessAllowed: string;
+  readonly accessDenied: string;
 
   // Connected resources
   readonly interactiveServicesPortal: string;
@@ -369,6 +374,9 @@ export interface LaterTexts {
 
   // Keypad backspace, QR scanner and approval
   readonly cameraAccessDenied: string;
+  readonly qrScannerTitle: string;
+  /** What to point the camera at, for those who cannot see the scan frame. */
+  readonly qrScannerHint: string;
   readonly cameraUnavailable: string;
   readonly qrApprovalInProgress: string;
 

@@ -138,6 +138,7 @@ const laterTexts: LaterTexts = {
   phoneChangeCodeSent:
     'A message containing a one-time confirmation code has been sent to your contact information to complete the phone number change.',
   resendCode: 'Resend verification code',
+  newCodeAvailable: 'You can now request a new code.',
   sendSms: 'Send SMS',
 
   // PIN code, biometrics and lock-out
@@ -326,6 +327,8 @@ const laterTexts: LaterTexts = {
   tryAgain: 'Try again',
   management: 'Management',
   allow: 'Allow',
+  accessAllowed: 'Allowed',
+  accessDenied: 'Not allowed',
 
   // Connected resources
   interactiveServicesPortal: 'Single portal of interactive government services',
@@ -420,6 +423,8 @@ const laterTexts: LaterTexts = {
 
   // Keypad backspace, QR scanner and approval
   cameraAccessDenied: 'Allow access to the camera to scan the QR code.',
+  qrScannerTitle: 'Scan a QR code',
+  qrScannerHint: 'Point the camera at the QR code on the website’s sign-in page.',
   cameraUnavailable: 'No camera was found on this device.',
   qrApprovalInProgress: 'Approving the sign-in…',
 

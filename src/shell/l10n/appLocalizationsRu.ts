@@ -138,6 +138,7 @@ const laterTexts: LaterTexts = {
   phoneChangeCodeSent:
     'Сообщение с одноразовым кодом подтверждения для завершения смены номера телефона отправлено на ваши контактные данные.',
   resendCode: 'Отправить код повторно',
+  newCodeAvailable: 'Теперь можно запросить новый код.',
   sendSms: 'Отправить SMS',
 
   // PIN code, biometrics and lock-out
@@ -327,6 +328,8 @@ const laterTexts: LaterTexts = {
   tryAgain: 'Повторить',
   management: 'Управление',
   allow: 'Разрешить',
+  accessAllowed: 'Разрешено',
+  accessDenied: 'Запрещено',
 
   // Connected resources
   interactiveServicesPortal: 'Единый портал интерактивных государственных услуг',
@@ -427,6 +430,8 @@ const laterTexts: LaterTexts = {
 
   // Keypad backspace, QR scanner and approval
   cameraAccessDenied: 'Разрешите доступ к камере, чтобы отсканировать QR-код.',
+  qrScannerTitle: 'Сканирование QR-кода',
+  qrScannerHint: 'Наведите камеру на QR-код на странице входа сайта.',
   cameraUnavailable: 'На этом устройстве не найдена камера.',
   qrApprovalInProgress: 'Подтверждаем вход…',
 

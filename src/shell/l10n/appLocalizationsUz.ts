@@ -139,6 +139,7 @@ const laterTexts: LaterTexts = {
   phoneChangeCodeSent:
     'Telefon raqamini almashtirishni yakunlash uchun bir martalik tasdiqlash kodi boʻlgan xabar aloqa maʼlumotlaringizga yuborildi.',
   resendCode: 'Kodni qayta yuborish',
+  newCodeAvailable: 'Endi yangi kodni soʻrashingiz mumkin.',
   sendSms: 'SMS yuborish',
 
   // PIN code, biometrics and lock-out
@@ -330,6 +331,8 @@ const laterTexts: LaterTexts = {
   tryAgain: 'Qayta urinish',
   management: 'Boshqaruv',
   allow: 'Ruxsat berish',
+  accessAllowed: 'Ruxsat berilgan',
+  accessDenied: 'Taqiqlangan',
 
   // Connected resources
   interactiveServicesPortal: 'Yagona interaktiv davlat xizmatlari portali',
@@ -430,6 +433,8 @@ const laterTexts: LaterTexts = {
 
   // Keypad backspace, QR scanner and approval
   cameraAccessDenied: 'QR-kodni skanerlash uchun kameraga ruxsat bering.',
+  qrScannerTitle: 'QR-kodni skanerlash',
+  qrScannerHint: 'Kamerani saytning kirish sahifasidagi QR-kodga qarating.',
   cameraUnavailable: 'Bu qurilmada kamera topilmadi.',
   qrApprovalInProgress: 'Kirish tasdiqlanmoqda…',
 

@@ -138,6 +138,7 @@ const laterTexts: LaterTexts = {
   phoneChangeCodeSent:
     'Телефон рақамини алмаштиришни якунлаш учун бир марталик тасдиқлаш коди бўлган хабар алоқа маълумотларингизга юборилди.',
   resendCode: 'Кодни қайта юбориш',
+  newCodeAvailable: 'Энди янги кодни сўрашингиз мумкин.',
   sendSms: 'SMS юбориш',
 
   // PIN code, biometrics and lock-out
@@ -329,6 +330,8 @@ const laterTexts: LaterTexts = {
   tryAgain: 'Қайта уриниш',
   management: 'Бошқарув',
   allow: 'Рухсат бериш',
+  accessAllowed: 'Рухсат берилган',
+  accessDenied: 'Тақиқланган',
 
   // Connected resources
   interactiveServicesPortal: 'Ягона интерактив давлат хизматлари портали',
@@ -426,6 +429,8 @@ const laterTexts: LaterTexts = {
 
   // Keypad backspace, QR scanner and approval
   cameraAccessDenied: 'QR-кодни сканерлаш учун камерага рухсат беринг.',
+  qrScannerTitle: 'QR-кодни сканерлаш',
+  qrScannerHint: 'Камерани сайтнинг кириш саҳифасидаги QR-кодга қаратинг.',
   cameraUnavailable: 'Бу қурилмада камера топилмади.',
   qrApprovalInProgress: 'Кириш тасдиқланмоқда…',
 

@@ -26,6 +26,8 @@ export interface FirstScreenTexts {
   /** How many of the four PIN digits are entered. */
   readonly pinDigitsEntered: (count: string) => string;
   readonly pinBlockedForFiveMinutes: (time: string) => string;
+  /** Announced once when the lock-out ends. */
+  readonly pinUnblocked: string;
   readonly biometricLogin: string;
   readonly biometricPromptReason: string;
   readonly useBiometricIdentification: string;

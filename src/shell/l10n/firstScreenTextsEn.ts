@@ -22,6 +22,7 @@ export const firstScreenTextsEn: FirstScreenTexts = {
   wrongPinCode: 'Wrong PIN code',
   pinDigitsEntered: (count) => `${count} of 4 digits entered`,
   pinBlockedForFiveMinutes: (time) => `You are blocked for 5 minutes.\nRemaining time: ${time}`,
+  pinUnblocked: 'You can enter the PIN code again',
   biometricLogin: 'Biometric login',
   biometricPromptReason: 'Go through authentication to access the application',
   useBiometricIdentification: 'Use biometric identification?',

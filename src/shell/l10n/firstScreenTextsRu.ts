@@ -22,6 +22,7 @@ export const firstScreenTextsRu: FirstScreenTexts = {
   wrongPinCode: 'Неверный PIN-код',
   pinDigitsEntered: (count) => `Введено цифр: ${count} из 4`,
   pinBlockedForFiveMinutes: (time) => `Вы заблокированы на 5 минут.\nОставшееся время: ${time}`,
+  pinUnblocked: 'Можно снова ввести PIN-код',
   biometricLogin: 'Биометрический вход',
   biometricPromptReason: 'Пройдите аутентификацию, чтобы войти в приложение',
   useBiometricIdentification: 'Использовать биометрическую идентификацию?',

@@ -21,7 +21,9 @@ export const firstScreenTextsUz: FirstScreenTexts = {
   eraseDigit: 'Oxirgi raqamni oʻchirish',
   wrongPinCode: 'PIN-kod notoʻgʻri',
   pinDigitsEntered: (count) => `4 tadan ${count} ta raqam kiritildi`,
-  pinBlockedForFiveMinutes: (time) => `Siz 5 minutga bloklandingiz\nQolgan vaqt: ${time}`,
+  pinBlockedForFiveMinutes: (time) => `Siz 5 minutga bloklandingiz
+Qolgan vaqt: ${time}`,
+  pinUnblocked: 'PIN-kodni yana kiritishingiz mumkin',
   biometricLogin: 'Biometrik kirish',
   biometricPromptReason: 'Ilovaga kirish uchun autentifikatsiyadan oʻting',
   useBiometricIdentification: 'Biometrik identifikatsiyadan foydalanasizmi?',

@@ -21,7 +21,9 @@ export const firstScreenTextsUzCyrl: FirstScreenTexts = {
   eraseDigit: 'Охирги рақамни ўчириш',
   wrongPinCode: 'PIN-код нотўғри',
   pinDigitsEntered: (count) => `4 тадан ${count} та рақам киритилди`,
-  pinBlockedForFiveMinutes: (time) => `Сиз 5 минутга блокландингиз\nҚолган вақт: ${time}`,
+  pinBlockedForFiveMinutes: (time) => `Сиз 5 минутга блокландингиз
+Қолган вақт: ${time}`,
+  pinUnblocked: 'PIN-кодни яна киритишингиз мумкин',
   biometricLogin: 'Биометрик кириш',
   biometricPromptReason: 'Иловага кириш учун аутентификациядан ўтинг',
   useBiometricIdentification: 'Биометрик идентификациядан фойдаланасизми?',

@@ -23,7 +23,8 @@ export default function SelectLanguagePage() {
   const route = useRoute();
   const texts = useL10n();
   return (
-    <div className={styles.page}>
+    <main className={styles.page}>
+      <h1 className="tavro-visually-hidden">{texts.appLanguage}</h1>
       <header className={styles.topBar}>
         {navigator.canPop() && <BackButton label={texts.back} onPress={() => route.close()} onPrimary />}
       </header>
@@ -34,6 +35,6 @@ export default function SelectLanguagePage() {
           <LocaleTile key={locale} locale={locale} />
         ))}
       </div>
-    </div>
+    </main>
   );
 }

@@ -21,10 +21,10 @@ function RouteNotice({ text, textStyle, alert = false }: RouteNoticeProps) {
       onBack={() => route.close()}
       backLabel={texts.back}
       body={
-        <main className="tavro-placeholder" role={alert ? 'alert' : undefined}>
+        <div className="tavro-placeholder" role={alert ? 'alert' : undefined}>
           <p className={textStyleClass(textStyle)}>{texts[text]}</p>
           <PrimaryButton text={texts.back} onPressed={() => route.close()} />
-        </main>
+        </div>
       }
     />
   );

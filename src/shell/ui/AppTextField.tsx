@@ -100,6 +100,10 @@ export function AppTextField({
         </label>
       )}
       <div className={[styles.box, focused ? styles.focused : '', hasError ? styles.error : ''].join(' ')}>
+        {/* The whole drawn box takes a tap for the input, not the input's one line of text alone.
+            Holding the press keeps an input that has the focus from losing it in between. */}
+        {/* biome-ignore lint/a11y/noLabelWithoutControl: a wordless tap area; the input is named by the field's label or placeholder */}
+        <label htmlFor={id} className={styles.tapArea} onMouseDown={(event) => event.preventDefault()} />
         <div className={styles.main}>
           {floats && (
             <span className={`${styles.floating} ${textStyleClass('caption12')}`} aria-hidden="true">
@@ -133,7 +137,11 @@ export function AppTextField({
         {endSlot && <span className={styles.end}>{endSlot}</span>}
       </div>
       {hasError && (
-        <span id={`${id}-error`} className={`${styles.errorText} ${textStyleClass('caption12')}`}>
+        <span
+          id={`${id}-error`}
+          role="alert"
+          className={`${styles.errorText} ${textStyleClass('caption12')}`}
+        >
           {errorText}
         </span>
       )}

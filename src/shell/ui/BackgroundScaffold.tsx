@@ -17,6 +17,7 @@ type BackArrow =
 
 export type BackgroundScaffoldProps = BackArrow & {
   readonly body: ReactNode;
+  /** Drawn in the default top bar as the page's level-1 heading. */
   readonly title?: string;
   /** CSS colour of the page; `AppColors.background` by default. */
   readonly backgroundColor?: string;
@@ -44,7 +45,7 @@ export function BackgroundScaffold({
     height: visibleHeight ?? undefined,
   } as CSSProperties;
   return (
-    <div className={styles.page} style={style}>
+    <main className={styles.page} style={style}>
       {topBar ?? (
         <header className={styles.topBar}>
           {onBack && <BackButton label={backLabel} onPress={onBack} className={styles.back} />}
@@ -60,6 +61,6 @@ export function BackgroundScaffold({
         )}
         <div className={styles.content}>{body}</div>
       </div>
-    </div>
+    </main>
   );
 }

@@ -19,6 +19,8 @@ export interface FormPageFrameProps {
   readonly footer?: ReactNode;
   /** The column's items, below the heading and the introduction. */
   readonly children: ReactNode;
+  /** `main` where no scaffold around the frame holds the page's main landmark. */
+  readonly landmark?: 'main' | 'none';
 }
 
 /** Only the footer follows the keyboard, so the form is not drawn again as the keyboard opens and closes. */
@@ -36,16 +38,18 @@ export function FormPageFrame({
   spaceBelow = 16,
   footer,
   children,
+  landmark = 'none',
 }: FormPageFrameProps) {
   const introColour = introTone === 'primary' ? styles.introPrimary : styles.introSecondary;
+  const Root = landmark === 'main' ? 'main' : 'div';
   return (
-    <div className={styles.frame} inert={busy}>
+    <Root className={styles.frame} inert={busy}>
       <div className={styles.column} style={{ paddingTop: spaceAbove, paddingBottom: spaceBelow }}>
         <h1 className={`${styles.title} ${textStyleClass('headline24')}`}>{title}</h1>
         <p className={`${styles.intro} ${introColour} ${textStyleClass('body16')}`}>{intro}</p>
         {children}
       </div>
       {footer !== undefined && <KeyboardHiddenFooter>{footer}</KeyboardHiddenFooter>}
-    </div>
+    </Root>
   );
 }

@@ -77,6 +77,27 @@ describe('text fields', () => {
     expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
   });
 
+  it('announce an error as it appears and tie it to the field it belongs to', () => {
+    const field = (errorText: string | null) => (
+      <LabeledTextField
+        label="Login"
+        value=""
+        onChange={() => undefined}
+        clearLabel="Clear"
+        errorText={errorText}
+      />
+    );
+    const { rerender } = render(field(null));
+    const input = screen.getByLabelText('Login');
+    expect(input.getAttribute('aria-invalid')).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
+    rerender(field('Wrong login or password'));
+    const alert = screen.getByRole('alert');
+    expect(alert.textContent).toBe('Wrong login or password');
+    expect(input.getAttribute('aria-invalid')).toBe('true');
+    expect(input.getAttribute('aria-describedby')).toBe(alert.id);
+  });
+
   it('group a phone number 2-3-2-2 and refuse a tenth digit', async () => {
     render(<Phone />);
     const input = screen.getByLabelText('Phone');

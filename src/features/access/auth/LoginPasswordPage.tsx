@@ -91,6 +91,7 @@ export function LoginPasswordView({ controller, onNavigate }: LoginPasswordViewP
   const fieldError = loginFieldError(state);
   return (
     <FormPageFrame
+      landmark="main"
       title={l10n.loginToProfile}
       intro={l10n.enterLoginAndPassword}
       busy={state.isLoading}

@@ -6,6 +6,7 @@ import { textStyleClass } from '../../../shell/theme/appTextStyles';
 import { svgAsset } from '../../../shell/ui/assets';
 import { BackgroundScaffold } from '../../../shell/ui/BackgroundScaffold';
 import { SecondaryButton } from '../../../shell/ui/SecondaryButton';
+import { LockoutAnnouncement } from './LockoutAnnouncement';
 import { PinDotsField } from './PinDotsField';
 import { PinKeypad } from './PinKeypad';
 import styles from './pin.module.css';
@@ -87,9 +88,9 @@ export default function PinEntryPage({
       <div className={styles.head}>
         {svgAsset('assets/logo.svg', { width: LOGO_WIDTH, height: LOGO_HEIGHT, color: colorVar('primary') })}
         <div className={styles.gapSmall} />
-        <p id={titleId} className={`${styles.subtitle} ${textStyleClass('body16')}`}>
+        <h1 id={titleId} className={`${styles.subtitle} ${textStyleClass('body16')}`}>
           {texts.enterCode}
-        </p>
+        </h1>
         <div className={styles.gapLarge} />
         {!state.hasBloc && (
           <PinDotsField
@@ -101,7 +102,7 @@ export default function PinEntryPage({
         )}
       </div>
       {state.hasBloc ? (
-        <p role="status" className={`${styles.blocked} ${textStyleClass('body16Medium')}`}>
+        <p className={`${styles.blocked} ${textStyleClass('body16Medium')}`}>
           {texts.pinBlockedForFiveMinutes(state.blockTime)}
         </p>
       ) : (
@@ -114,6 +115,7 @@ export default function PinEntryPage({
           backspaceLabel={texts.eraseDigit}
         />
       )}
+      <LockoutAnnouncement blocked={state.hasBloc} blockTime={state.blockTime} />
       <div className={styles.actions}>
         <SecondaryButton
           text={texts.forgotPin}

@@ -130,25 +130,28 @@ describe('PinEntryPage', () => {
     await advance(COMPLETE_DELAY_MS * 2);
     expect(filledDots()).toBe(0);
     await typePin('2222');
-    expect(screen.queryByRole('status')).toBeNull();
+    expect(screen.getByRole('status').textContent).toBe('');
     await typePin('3333');
     expect(screen.getByRole('status').textContent).toBe(
       'You are blocked for 5 minutes.\nRemaining time: 05:00',
     );
   });
 
-  it('shows the countdown in place of the dots and keypad while entry is locked', async () => {
+  it('shows the countdown in place of the dots and keypad while entry is locked, announcing only its start and end', async () => {
     rig.store.blockUntil = Date.now() + 90_000;
     show(<PinEntryPage navigation={navigation} />);
     await advance(0);
-    expect(screen.getByRole('status').textContent).toBe(
-      'You are blocked for 5 minutes.\nRemaining time: 01:30',
-    );
+    const start = 'You are blocked for 5 minutes.\nRemaining time: 01:30';
+    expect(screen.getByRole('status').textContent).toBe(start);
     expect(screen.queryByTestId('pin-dots')).toBeNull();
     expect(screen.queryByRole('button', { name: '1' })).toBeNull();
     await advance(LOCKOUT_TICK_MS);
-    expect(screen.getByRole('status').textContent).toContain('01:29');
+    expect(screen.getByText(/Remaining time: 01:29/)).toBeTruthy();
+    expect(screen.getByRole('status').textContent).toBe(start);
     expect(screen.getByRole('button', { name: 'Forgot PIN code?' })).toBeTruthy();
+    await advance(90_000);
+    expect(screen.getByRole('status').textContent).toBe('You can enter the PIN code again');
+    expect(screen.getByRole('button', { name: '1' })).toBeTruthy();
   });
 
   it('opens the biometric prompt 300 ms after the first frame; as the app lock it then closes itself', async () => {

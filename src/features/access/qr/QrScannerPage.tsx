@@ -87,7 +87,9 @@ export function QrScannerView({ scanner, haptics, close }: QrScannerViewProps) {
   }, [scanner, controller]);
 
   return (
-    <div className={styles.page}>
+    <main className={styles.page}>
+      <h1 className="tavro-visually-hidden">{texts.qrScannerTitle}</h1>
+      <p className="tavro-visually-hidden">{texts.qrScannerHint}</p>
       <div ref={preview} className={styles.preview} />
       {camera.kind === 'running' && <QrScanOverlay width={width} height={height} />}
       {camera.kind === 'failed' && (
@@ -98,7 +100,7 @@ export function QrScannerView({ scanner, haptics, close }: QrScannerViewProps) {
       <header className={styles.appBar}>
         <BackButton label={texts.back} onPress={close} onPrimary />
       </header>
-    </div>
+    </main>
   );
 }
 

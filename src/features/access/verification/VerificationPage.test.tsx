@@ -113,7 +113,7 @@ describe('VerificationPage code cells', () => {
 });
 
 describe('VerificationPage countdown', () => {
-  it('refuses a resend before 180 s, allows it at 180 s, and starts again from 3:00', async () => {
+  it('refuses a resend before 180 s, allows it at 180 s (saying so once), and starts again from 3:00', async () => {
     vi.useFakeTimers();
     const repo = repository();
     renderPage(new PasswordRecoveryVerificationController(repo, () => undefined));
@@ -127,8 +127,10 @@ describe('VerificationPage countdown', () => {
     await act(() => vi.advanceTimersByTimeAsync(179_000));
     expect(screen.getByText(en.inMinutes('0:01').trim())).toBeTruthy();
     expect(screen.queryByRole('button', { name: en.resendCode })).toBeNull();
+    expect(screen.getByRole('status').textContent).toBe('');
 
     await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(screen.getByRole('status').textContent).toBe(en.newCodeAvailable);
     // Time is up: the code may not be confirmed any more, only a new one asked for.
     expect(screen.getByRole('button', { name: en.confirm })).toHaveProperty('disabled', true);
     fireEvent.click(screen.getByRole('button', { name: en.resendCode }));
@@ -136,6 +138,7 @@ describe('VerificationPage countdown', () => {
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(repo.recoverPassword).toHaveBeenCalledOnce();
     expect(screen.getByText(en.inMinutes('3:00').trim())).toBeTruthy();
+    expect(screen.getByRole('status').textContent).toBe('');
   });
 
   it('moves on once per signal, not again as the countdown ticks on', async () => {

@@ -108,6 +108,9 @@ export function VerificationView({ controller, smsCodes, onBack, onNavigate }: V
               <span className={textStyleClass('body16')}>{l10n.inMinutes(state.timer)}</span>
             </p>
           )}
+          <p className="tavro-visually-hidden" role="status">
+            {resendAvailable ? l10n.newCodeAvailable : ''}
+          </p>
         </div>
       }
     />

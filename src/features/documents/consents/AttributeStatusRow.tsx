@@ -16,7 +16,7 @@ export function AttributeStatusRow({ kind, allowed }: { kind: AllowedAttributes;
       })}
       <span className={`${allowed ? styles.kindAllowed : styles.kindDenied} ${textStyleClass('body14')}`}>
         {texts.dataKindLabel(kind)}
-        <span className="tavro-visually-hidden">{allowed ? texts.allow : texts.deny}</span>
+        <span className="tavro-visually-hidden">{allowed ? texts.accessAllowed : texts.accessDenied}</span>
       </span>
     </li>
   );

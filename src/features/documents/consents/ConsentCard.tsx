@@ -55,7 +55,7 @@ export const ConsentCard = memo(function ConsentCard({
   const hasAllowed = allowedKinds.length > 0;
   const tin = organisation.tin;
   const name = organisation.orgName ?? '';
-  const status = hasAllowed ? texts.allow : texts.deny;
+  const status = hasAllowed ? texts.accessAllowed : texts.accessDenied;
 
   const header = (
     <>

@@ -173,12 +173,12 @@ export function PermissionsView({ controller, navigator, sheetNavigator, dial }:
   }
 
   return (
-    <div className={styles.page}>
+    <main className={styles.page}>
       <header className={styles.appBar}>
         <h1 className={`${styles.appBarTitle} ${textStyleClass('title20')}`}>{texts.permissionManagement}</h1>
       </header>
       <div className={styles.body}>{body}</div>
-    </div>
+    </main>
   );
 }
 

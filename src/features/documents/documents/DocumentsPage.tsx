@@ -1,4 +1,4 @@
-import { type CSSProperties, useCallback, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, useCallback, useEffect, useState } from 'react';
 import { useMachineState } from '../../../core/machine/useMachineState';
 import { useL10n } from '../../../shell/l10n/L10nProvider';
 import { useNavigator } from '../../../shell/router/routerContext';
@@ -27,14 +27,8 @@ export default function DocumentsScreen() {
     [personalData],
   );
 
-  const tabBar = useRef<HTMLDivElement>(null);
-
   useEffect(() => {
     setOpened((current) => (current.has(selected) ? current : new Set([...current, selected])));
-    // A swipe may select a title that the tab bar has scrolled out of sight.
-    tabBar.current
-      ?.querySelector('[aria-selected="true"]')
-      ?.scrollIntoView?.({ block: 'nearest', inline: 'nearest', behavior: 'smooth' });
   }, [selected]);
 
   const swipe = useTabSwipe(selected, DOCUMENTS_TAB_KINDS.length, setSelected);
@@ -55,7 +49,7 @@ export default function DocumentsScreen() {
       }
       body={
         <div className={styles.page}>
-          <div ref={tabBar} className={styles.tabBar}>
+          <div className={styles.tabBar}>
             <PillTabBar titles={titles} selectedIndex={selected} onSelect={setSelected} />
           </div>
           <div className={styles.tabViews} {...swipe.handlers}>
