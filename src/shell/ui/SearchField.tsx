@@ -1,4 +1,3 @@
-import { useId } from 'react';
 import { textStyleClass } from '../theme/appTextStyles';
 import { svgAsset } from './assets';
 import { fieldFormatters } from './formatters/fieldFormatters';
@@ -21,17 +20,12 @@ const SEARCH_FORMATTERS = fieldFormatters();
 
 export function SearchField({ value, onChange, placeholder, onFilter, filterLabel }: SearchFieldProps) {
   const { handleChange, handleSelect } = useFormattedInput(value, onChange, SEARCH_FORMATTERS);
-  const id = useId();
   return (
     <div className={styles.box}>
-      {/* The whole drawn box, the magnifier included, takes a tap for the input. */}
-      {/* biome-ignore lint/a11y/noLabelWithoutControl: a wordless tap area; the input is named by its placeholder */}
-      <label htmlFor={id} className={styles.tapArea} onMouseDown={(event) => event.preventDefault()} />
       <span className={styles.icon}>
         {svgAsset(SEARCH_ICON, { width: 24, height: 24, color: 'var(--color-hint)' })}
       </span>
       <input
-        id={id}
         type="search"
         className={`${styles.input} ${textStyleClass('body16')}`}
         value={value}
