@@ -72,15 +72,19 @@ export default function MainShell({ body }: ShellLayoutProps) {
       <div className={styles.shell}>
         <div className={styles.body}>{body}</div>
         <nav className={styles.bar}>
-          {tab(0)}
-          {tab(1)}
+          <div className={styles.half}>
+            {tab(0)}
+            {tab(1)}
+          </div>
           <div className={styles.scannerSlot}>
             <button type="button" className={styles.scanner} aria-label={l10n.qrCode} onClick={openScanner}>
               {svgAsset('assets/svg/icon_scanner.svg', { width: 28, height: 28, color: '#ffffff' })}
             </button>
           </div>
-          {tab(2)}
-          {tab(3)}
+          <div className={styles.half}>
+            {tab(2)}
+            {tab(3)}
+          </div>
         </nav>
         <TabLayers />
       </div>
