@@ -38,7 +38,7 @@ test('a page that fails to load shows a notice with the way back; the rest of th
   await page.route(/\/assets\/SecurityPage-[^/]+\.js$/, (route) => route.abort());
   await page.getByRole('button', { name: uz.settings }).click();
   await top(page).getByRole('button', { name: uz.security }).click();
-  await expect(top(page).getByText(uz.somethingWentWrong)).toBeVisible();
+  await expect(top(page).getByRole('heading', { name: uz.somethingWentWrong, level: 1 })).toBeVisible();
   await top(page).getByRole('button', { name: uz.back }).last().click();
   await expect(top(page).getByRole('button', { name: uz.customerSupport })).toBeVisible();
   await top(page).getByRole('button', { name: uz.customerSupport }).click();

@@ -22,7 +22,7 @@ function RouteNotice({ text, textStyle, alert = false }: RouteNoticeProps) {
       backLabel={texts.back}
       body={
         <div className="tavro-placeholder" role={alert ? 'alert' : undefined}>
-          <p className={textStyleClass(textStyle)}>{texts[text]}</p>
+          <h1 className={textStyleClass(textStyle)}>{texts[text]}</h1>
           <PrimaryButton text={texts.back} onPressed={() => route.close()} />
         </div>
       }
