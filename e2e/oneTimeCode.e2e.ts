@@ -2,7 +2,15 @@ import { expect, test } from '@playwright/test';
 import { formatOneTimeCode, totpText } from '../src/features/access/oneTimeCode/totp';
 import { appLocalizationsUz as uz } from '../src/shell/l10n/appLocalizationsUz';
 import { expectAccessible } from './accessibility';
-import { addAuthenticator, journal, resetSandbox, setPin, signInWithPassword, top } from './support';
+import {
+  addAuthenticator,
+  forceReply,
+  journal,
+  resetSandbox,
+  setPin,
+  signInWithPassword,
+  top,
+} from './support';
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -36,8 +44,13 @@ test('shows the code that the stored secret gives now, copies it, and turns two-
   // The ring's colours are the ones the page is drawn with, whatever the theme.
   await expectAccessible(page, ['data-fixed-colours']);
 
-  await top(page).getByRole('switch', { name: uz.enableTwoFactorAuthentication }).click();
+  // A slow answer: the switch is busy meanwhile, and a second tap sends nothing more.
+  await forceReply({ path: 'user/profile/two-factor-auth-method', method: 'PUT', delayMs: 1_500 });
+  const twoFactor = top(page).getByRole('switch', { name: uz.enableTwoFactorAuthentication });
+  await twoFactor.dblclick();
+  await expect(twoFactor).toHaveAttribute('aria-busy', 'true');
   await expect(card).toBeHidden();
+  await expect(twoFactor).not.toHaveAttribute('aria-busy', 'true');
   const puts = (await journal('user/profile/two-factor-auth-method')).filter((e) => e.method === 'PUT');
-  expect((puts.at(-1) as unknown as { json: unknown }).json).toEqual({ enableTwoFactor: false });
+  expect(puts.map((put) => (put as unknown as { json: unknown }).json)).toEqual([{ enableTwoFactor: false }]);
 });

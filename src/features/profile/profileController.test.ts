@@ -58,7 +58,7 @@ function setUp(reads: ApiResult<UserModel>[] = [], switches: ApiResult<void>[] =
 }
 
 const state = (profile: UserModel, isLoading: boolean, haveData: boolean) =>
-  new ProfileState({ profile, isLoading, haveData });
+  new ProfileState({ profile, isLoading, haveData, isChangingTwoFactor: false });
 
 describe('ProfileController loadProfile', () => {
   it.each<[string, ApiResult<UserModel>[], ProfileEvent[], ProfileState[], number, number]>([
@@ -145,21 +145,40 @@ describe('ProfileController twoFactorAuth', () => {
   });
 
   it('on failure keeps the store as it was and reports the error', async () => {
-    const { store, errors, states, send } = setUp([], [new ApiFailure(SERVER_ERROR)]);
+    const { store, errors, controller, send } = setUp([], [new ApiFailure(SERVER_ERROR)]);
     store.push(U1);
     await settle();
-    const before = states.length;
+    const before = controller.state;
     await send(ProfileEven.twoFactorAuth(true));
     expect(store.current).toBe(U1);
     expect(errors).toEqual([SERVER_ERROR]);
-    expect(states).toHaveLength(before);
+    expect(controller.state).toEqual(before);
   });
 
-  it('with no user in the store changes nothing', async () => {
+  it('with no user in the store changes nothing but the busy mark, on and off', async () => {
     const { store, states, send } = setUp([], [new ApiSuccess(undefined)]);
     await send(ProfileEven.twoFactorAuth(false));
     expect(store.current).toBeNull();
-    expect(states).toEqual([]);
+    expect(states.map((shown) => shown.isChangingTwoFactor)).toEqual([true, false]);
+  });
+
+  it('is busy while a change is on its way and drops the taps meanwhile: one request per change', async () => {
+    const { store, controller, calls, states } = setUp(
+      [],
+      [new ApiSuccess(undefined), new ApiSuccess(undefined)],
+    );
+    store.push(U1);
+    await settle();
+    const before = states.length;
+    controller.add(ProfileEven.twoFactorAuth(true));
+    await Promise.resolve();
+    expect(controller.state.isChangingTwoFactor).toBe(true);
+    controller.add(ProfileEven.twoFactorAuth(false));
+    controller.add(ProfileEven.twoFactorAuth(true));
+    await settle();
+    expect(calls.switches).toEqual([true]);
+    expect(states.slice(before).map((shown) => shown.isChangingTwoFactor)).toEqual([true, false, false]);
+    expect(store.current?.enabledTwoFactorAuth).toBe(true);
   });
 });
 

@@ -1,4 +1,4 @@
-import { StateMachine } from '../../core/machine/stateMachine';
+import { droppable, StateMachine } from '../../core/machine/stateMachine';
 import { EMPTY_USER, type UserModel } from '../../core/models/userModel';
 import type { ProfileRepository } from '../../core/repositories/profileRepository';
 import type { ApiError } from '../../core/result/apiError';
@@ -26,6 +26,8 @@ export interface ProfileStateFields {
   readonly isLoading: boolean;
   /** True once a read of the account has succeeded; it never goes back. */
   readonly haveData: boolean;
+  /** A two-factor change is on its way; the switch waits for its answer and takes no other tap. */
+  readonly isChangingTwoFactor: boolean;
 }
 
 export class ProfileState extends valueClass<ProfileStateFields>('ProfileState') {}
@@ -34,6 +36,7 @@ export const INITIAL_PROFILE_STATE = new ProfileState({
   profile: EMPTY_USER,
   isLoading: false,
   haveData: false,
+  isChangingTwoFactor: false,
 });
 
 /** The signed-in account: read from the service, kept in the store, mirrored from it. */
@@ -58,21 +61,28 @@ export class ProfileController extends StateMachine<ProfileEven | StoreDelivered
         return;
       }
       this.store.push(result.value);
-      emit(new ProfileState({ profile: result.value, isLoading: false, haveData: true }));
+      emit(this.state.copyWith({ profile: result.value, isLoading: false, haveData: true }));
     });
 
-    this.on(TwoFactorAuth, async (event) => {
-      const result = await this.repository.setTwoFactor(event.isEnable);
-      if (!result.ok) {
-        // The switch keeps showing the stored setting; the person learns why it did not move.
-        this.showError(result.error);
-        return;
-      }
-      // From the store's latest user, not the mirror, which may lag behind a newer push.
-      const user = this.store.current;
-      if (user !== null)
-        this.store.push(user.copyWith({ enabledTwoFactorAuth: event.isEnable, hasLegal: false }));
-    });
+    // One change at a time: a tap while one is on its way is dropped, so each change sends one request.
+    this.on(
+      TwoFactorAuth,
+      async (event, emit) => {
+        emit(this.state.copyWith({ isChangingTwoFactor: true }));
+        const result = await this.repository.setTwoFactor(event.isEnable);
+        emit(this.state.copyWith({ isChangingTwoFactor: false }));
+        if (!result.ok) {
+          // The switch keeps showing the stored setting; the person learns why it did not move.
+          this.showError(result.error);
+          return;
+        }
+        // From the store's latest user, not the mirror, which may lag behind a newer push.
+        const user = this.store.current;
+        if (user !== null)
+          this.store.push(user.copyWith({ enabledTwoFactorAuth: event.isEnable, hasLegal: false }));
+      },
+      droppable,
+    );
 
     this.on(StoreDelivered, (event, emit) => {
       emit(this.state.copyWith({ profile: event.profile }));

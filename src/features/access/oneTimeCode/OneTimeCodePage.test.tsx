@@ -10,21 +10,40 @@ import { formatOneTimeCode, totpText } from './totp';
 const SECRET = 'TAVRODEMOSECRET7Q3K9X2M';
 const WINDOW_START = 1_700_000_010_000;
 
+/** A two-factor change the test sends on its way and answers. */
+function changeInFlight() {
+  let busy = false;
+  const listeners = new Set<() => void>();
+  return {
+    subscribe: (listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    getState: () => busy,
+    set: (next: boolean) => {
+      busy = next;
+      for (const listener of listeners) listener();
+    },
+  };
+}
+
 function rig(secret = SECRET) {
   const users = new ReplayLatestStream<UserModel>();
+  const changing = changeInFlight();
   const services: OneTimeCodeServices & { twoFactor: boolean[]; copied: string[] } = {
     twoFactor: [],
     copied: [],
     readSecret: () => secret,
     users,
     setTwoFactor: (isEnable) => services.twoFactor.push(isEnable),
+    changingTwoFactor: changing,
     copy: async (text) => {
       services.copied.push(text);
     },
     now: () => Date.now(),
   };
   renderPage(<OneTimeCodeScreen services={services} />);
-  return { users, services };
+  return { users, services, changing };
 }
 
 const shownCode = () => screen.getByTestId('one-time-code').textContent;
@@ -62,6 +81,20 @@ describe('the one-time code page', () => {
     expect(services.twoFactor).toEqual([true]);
     // The card waits for the changed user from the store.
     expect(screen.queryByTestId('one-time-code')).toBeNull();
+  });
+
+  it('keeps the switch busy while a change is on its way, and a tap then sends nothing', async () => {
+    const { users, services, changing } = rig();
+    await deliver(users, aUser({ enabledTwoFactorAuth: false }));
+    act(() => changing.set(true));
+    const toggle = screen.getByRole('switch');
+    expect(toggle.getAttribute('aria-busy')).toBe('true');
+    fireEvent.click(toggle);
+    expect(services.twoFactor).toEqual([]);
+    act(() => changing.set(false));
+    expect(toggle.getAttribute('aria-busy')).toBeNull();
+    fireEvent.click(toggle);
+    expect(services.twoFactor).toEqual([true]);
   });
 
   it('shows the code of the current window and copies its six digits', async () => {

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { serviceLocator } from '../../../core/di/serviceLocator';
 import type { Stream } from '../../../core/machine/stream';
+import { type StateSource, useMachineState } from '../../../core/machine/useMachineState';
 import type { UserModel } from '../../../core/models/userModel';
 import { LocalStorage } from '../../../core/storage/localStorage';
 import { platformPorts } from '../../../platform/platformServices';
@@ -21,6 +22,8 @@ export interface OneTimeCodeServices {
   /** The signed-in user: the current one first, then every change. */
   readonly users: Stream<UserModel>;
   setTwoFactor(isEnable: boolean): void;
+  /** Whether a two-factor change is on its way. */
+  readonly changingTwoFactor: StateSource<boolean>;
   copy(text: string): Promise<void>;
   now(): number;
 }
@@ -31,6 +34,10 @@ function locatorServices(profile: ProfileController): OneTimeCodeServices {
     users: serviceLocator.get(UserProfileStore).stream,
     // The shared profile machine outlives this page; the page never closes it.
     setTwoFactor: (isEnable) => profile.add(ProfileEven.twoFactorAuth(isEnable)),
+    changingTwoFactor: {
+      subscribe: profile.subscribe,
+      getState: () => profile.getState().isChangingTwoFactor,
+    },
     copy: (text) => platformPorts.clipboard.writeText(text),
     now: Date.now,
   };
@@ -50,6 +57,7 @@ export function OneTimeCodeScreen({ services }: { readonly services: OneTimeCode
   }, [secret, services]);
 
   const twoFactor = user?.enabledTwoFactorAuth === true;
+  const changingTwoFactor = useMachineState(services.changingTwoFactor);
   const body =
     secret === '' ? null : (
       <div className={styles.page}>
@@ -58,6 +66,7 @@ export function OneTimeCodeScreen({ services }: { readonly services: OneTimeCode
         <SwitchRow
           label={texts.enableTwoFactorAuthentication}
           value={twoFactor}
+          busy={changingTwoFactor}
           onChange={(isEnable) => services.setTwoFactor(isEnable)}
         />
         <div className={styles.gap8} />
