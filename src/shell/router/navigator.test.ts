@@ -243,11 +243,10 @@ describe('PIN-page guard', () => {
     const session = fakeSession('valid', false, false);
     const { nav } = navigatorWith(session);
     const started = nav.start('/pinPutPage');
-    const cleared = nav.whenSessionCleared();
     await Promise.resolve();
     expect(stackText(nav.snapshot)).toBe('');
     session.finishClear();
-    await Promise.all([started, cleared]);
+    await started;
     expect(stackText(nav.snapshot)).toBe('/auth/selectLoginTypePage');
   });
 

@@ -74,7 +74,6 @@ export class AppNavigator {
   private readonly listeners = new Set<() => void>();
   private readonly resolvers = new Map<string, (value: unknown) => void>();
   private readonly interceptors = new Map<string, () => void>();
-  private sessionClear: Promise<void> = Promise.resolve();
   private wanted: RouteLink | undefined;
   private seq = 0;
   private readonly log: (line: string) => void;
@@ -95,11 +94,6 @@ export class AppNavigator {
   /** The location of the page on top (a modal over it keeps it). */
   get currentLocation(): string | undefined {
     return chainLocations(visibleChain(this.state)).at(-1);
-  }
-
-  /** Ends when the guard's last session clear has ended; a new sign-in waits for it. */
-  whenSessionCleared(): Promise<void> {
-    return this.sessionClear;
   }
 
   /**
@@ -353,7 +347,6 @@ export class AppNavigator {
   private async toSignIn(clearing: Promise<void> | undefined): Promise<undefined> {
     this.wanted = undefined;
     if (clearing !== undefined) {
-      this.sessionClear = clearing;
       await clearing;
     }
     this.commit([this.entryFor(requireDef(SIGN_IN_ROUTE), {})]);

@@ -28,12 +28,6 @@ export class RoutePageRegistry {
     this.loaded.delete(name);
   }
 
-  registerAll(loaders: PageTable): void {
-    for (const [name, loader] of Object.entries(loaders) as [RoutableName, PageLoader | undefined][]) {
-      if (loader !== undefined) this.register(name, loader);
-    }
-  }
-
   registerShellLayout(loader: ShellLayoutLoader): void {
     this.shellLoader = loader;
     this.shell = undefined;
