@@ -40,11 +40,14 @@ test('the signed-in person sees the pass card, copies the personal number, keeps
   await page.getByRole('button', { name: ru.languageName }).click();
   await expect(page.getByRole('button', { name: ru.darkTheme })).toHaveAttribute('aria-pressed', 'true');
 
+  // A reload asks for the PIN, then reopens the tab it was on, in the kept language and theme.
   await page.reload();
   await page.getByRole('button', { name: '4', exact: true }).waitFor();
   for (const digit of '4680') await top(page).getByRole('button', { name: digit, exact: true }).click();
-  await expect(page.getByRole('heading', { name: ru.profileTitle })).toBeVisible();
+  await expect(page.getByRole('heading', { name: ru.more, level: 1 })).toBeVisible();
   expect(await page.evaluate(() => document.documentElement.dataset.theme)).toBe('dark');
+  await page.getByRole('button', { name: ru.profileTitle }).click();
+  await expect(page.getByRole('heading', { name: ru.profileTitle, level: 1 })).toBeVisible();
 
   await page.getByRole('button', { name: ru.settings }).click();
   await top(page).getByRole('button', { name: ru.signOut }).click();

@@ -13,7 +13,9 @@ function whenIdle(run: () => void): void {
 export function afterFirstPaint(): Promise<void> {
   painted ??= new Promise((resolve) => {
     const settle = () => setTimeout(() => whenIdle(() => resolve()), 0);
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(settle);
+    // The second frame's callback runs once the first frame is painted, even on a busy machine.
+    if (typeof requestAnimationFrame === 'function')
+      requestAnimationFrame(() => requestAnimationFrame(settle));
     else settle();
   });
   return painted;
