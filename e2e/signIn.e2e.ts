@@ -80,7 +80,9 @@ test('three wrong PINs lock entry, also with a restart between them, with a coun
   await forgetPin();
   await expect(offlineBar).toBeVisible();
   // The bar's own button closes it, and says so in the app's language even before the whole catalogue.
-  await expect(page.getByRole('button', { name: uz.close, exact: true })).toBeVisible();
+  const closeBar = page.getByRole('button', { name: uz.close, exact: true });
+  await expect(closeBar).toBeVisible();
+  expect(await closeBar.boundingBox()).toMatchObject({ width: 44, height: 44 });
   await expect(offlineBar).toBeHidden({ timeout: 10_000 });
   await page.unrouteAll();
   await cutOff('pinAccountExit');
