@@ -48,14 +48,19 @@ test('signs in with Mobile ID: phone, the code, a new PIN, home', async ({ page 
   expect(body.smsCode).toBe('123456');
 });
 
-test('the resend waits for the countdown, then sends a new code that the next sign-in uses', async ({
-  page,
-}) => {
+/** The code step for the demo number under a test clock, its three-minute countdown started. */
+async function askForCodeWithClock(page: Page): Promise<void> {
   await page.clock.install();
   await page.goto('/auth/loginMobileId');
   await top(page).getByLabel(uz.phoneNumberLabel).fill('901234567');
   await top(page).getByRole('button', { name: uz.sendSms }).click();
   await expect(top(page).getByText(uz.inMinutes('3:00').trim())).toBeVisible();
+}
+
+test('the resend waits for the countdown, then sends a new code that the next sign-in uses', async ({
+  page,
+}) => {
+  await askForCodeWithClock(page);
   await page.clock.runFor(179_000);
   await expect(top(page).getByText(uz.inMinutes('0:01').trim())).toBeVisible();
   await expect(top(page).getByRole('button', { name: uz.resendCode })).toHaveCount(0);
@@ -74,11 +79,7 @@ test('the resend waits for the countdown, then sends a new code that the next si
 test('a resend the service refuses says why in the app language, and the resend stays offered', async ({
   page,
 }) => {
-  await page.clock.install();
-  await page.goto('/auth/loginMobileId');
-  await top(page).getByLabel(uz.phoneNumberLabel).fill('901234567');
-  await top(page).getByRole('button', { name: uz.sendSms }).click();
-  await expect(top(page).getByText(uz.inMinutes('3:00').trim())).toBeVisible();
+  await askForCodeWithClock(page);
   await page.clock.runFor(180_000);
   await forceReply({
     path: 'identity/auth/generateCodeForMobileId',
