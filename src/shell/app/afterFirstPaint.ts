@@ -12,7 +12,7 @@ function whenIdle(run: () => void): void {
  */
 export function afterFirstPaint(): Promise<void> {
   painted ??= new Promise((resolve) => {
-    const settle = () => setTimeout(() => whenIdle(() => resolve()), 0);
+    const settle = () => whenIdle(() => resolve());
     // The second frame's callback runs once the first frame is painted, even on a busy machine.
     if (typeof requestAnimationFrame === 'function')
       requestAnimationFrame(() => requestAnimationFrame(settle));

@@ -31,10 +31,11 @@ function isWayIn(name: RoutableName, path: string): boolean {
  * been passed; a page that needs a live object, or hands its result to the page that opened it,
  * opens that page; a new PIN is chosen only after the current one is checked.
  */
+const HOME: RoutableName = 'shellProfilePage';
 const REOPENED_AS: Partial<Record<RoutableName, RoutableName>> = {
-  pinPutPage: 'shellProfilePage',
-  setPinPutPage: 'shellProfilePage',
-  checkPinDialog: 'shellProfilePage',
+  pinPutPage: HOME,
+  setPinPutPage: HOME,
+  checkPinDialog: HOME,
   newpinPutPage: 'newPinPutCheckPage',
   permissionCategoriesModal: 'shellPermissionPage',
   notificationDetail: 'shellNotificationsPage',
