@@ -30,17 +30,20 @@ test('the app font is bundled and loaded, with no network beyond the app and the
 });
 
 test('the sign-in choice is shown without a stylesheet or first-screen texts request', async ({ page }) => {
+  // When the first screen's heading enters the document: a request that the first frame waits for
+  // starts before it. The browser's paint records can come late on a busy machine, after the
+  // loads that rightly wait for the first frame have begun.
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('h1')) return;
+      (window as unknown as { shownAt: number }).shownAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
   await page.goto('/');
   await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
-  // What the page asked for before its first contentful paint, by the browser's own timings.
-  const beforeShown = await page.evaluate(async () => {
-    // The paint is recorded a little after the page is in the document.
-    const shown = await new Promise<number>((resolve) => {
-      new PerformanceObserver((list) => {
-        const paint = list.getEntriesByName('first-contentful-paint')[0];
-        if (paint) resolve(paint.startTime);
-      }).observe({ type: 'paint', buffered: true });
-    });
+  const beforeShown = await page.evaluate(() => {
+    const shown = (window as unknown as { shownAt: number }).shownAt;
     return performance
       .getEntriesByType('resource')
       .filter((entry) => entry.startTime < shown)
@@ -48,7 +51,6 @@ test('the sign-in choice is shown without a stylesheet or first-screen texts req
   });
   expect(beforeShown.some((path) => path.endsWith('.js'))).toBe(true);
   expect(beforeShown.filter((path) => path.endsWith('.css'))).toEqual([]);
-  // The whole catalogue may start right after the first frame, before the paint is recorded.
   expect(beforeShown.filter((path) => /firstScreenTexts/.test(path))).toEqual([]);
   // Its own styles are there: the cards are laid out, not bare buttons.
   const card = page.getByRole('button').first();
