@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { shellSlots } from '../app/shellSlotTable';
+import { useLoadedSlot } from '../app/useLoadedSlot';
 import type { AppLocalizations } from '../l10n/appLocalizations';
 import { useL10n } from '../l10n/L10nProvider';
 import type { RouteName } from '../router/appRoutes';
@@ -36,11 +37,8 @@ const HOME_ENTRIES: readonly HomeEntry[] = [
 
 /** The first tab: the pass card and the entries to the main sections. */
 export default function HomePage() {
-  const [blocks, setBlocks] = useState(() => shellSlots().homeBlocks.loaded());
-  // The page's loader brings the blocks along; this covers a page shown before they came.
-  useEffect(() => {
-    if (blocks === undefined) void shellSlots().homeBlocks.load().then(setBlocks);
-  }, [blocks]);
+  // The page's loader brings the blocks along; a page shown before they came waits for them.
+  const blocks = useLoadedSlot(shellSlots().homeBlocks);
   return blocks === undefined ? null : <HomeWithBlocks blocks={blocks} />;
 }
 

@@ -1,36 +1,24 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import type { ComponentType } from 'react';
+import type { LoadedSlot } from '../app/shellSlotTable';
 import { shellSlots } from '../app/shellSlotTable';
+import { useLoadedSlot } from '../app/useLoadedSlot';
+
+function TabLayer({ slot }: { readonly slot: LoadedSlot<ComponentType> }) {
+  const Layer = useLoadedSlot(slot);
+  return Layer === undefined ? null : <Layer />;
+}
 
 /**
  * The layers that modules draw above the tabs. The shell's loader brings them along, so they are
  * usually in by its first frame; one that was not (or failed then) is asked for once more here.
  */
 export function TabLayers() {
-  const layers = shellSlots().tabLayers;
-  const [shown, setShown] = useState<readonly (ComponentType | undefined)[]>(() =>
-    layers.map((layer) => layer.loaded()),
-  );
-  useEffect(() => {
-    let ended = false;
-    layers.forEach((layer, index) => {
-      if (layer.loaded() !== undefined) return;
-      void layer.load().then(
-        (component) => {
-          if (!ended) setShown((now) => now.map((old, at) => (at === index ? component : old)));
-        },
-        () => undefined,
-      );
-    });
-    return () => {
-      ended = true;
-    };
-  }, [layers]);
   return (
     <>
-      {shown.map((Layer, index) =>
+      {shellSlots().tabLayers.map((slot, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the list of layers is fixed for the run
-        Layer === undefined ? null : <Layer key={index} />,
-      )}
+        <TabLayer key={index} slot={slot} />
+      ))}
     </>
   );
 }
