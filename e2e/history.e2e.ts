@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { uz as uzDates } from 'date-fns/locale/uz';
 import { appLocalizationsUz as uz } from '../src/shell/l10n/appLocalizationsUz';
 import { dayLabel } from '../src/shell/l10n/dateLocale';
 import { expectAccessible } from './accessibility';
@@ -25,12 +26,16 @@ async function pickDay(page: Page, field: string, monthsBack: number, day: Date,
   await top(page).getByRole('tabpanel').getByRole('button', { name: field }).click();
   if (check) await expectAccessible(page);
   for (let i = 0; i < monthsBack; i += 1) await page.getByRole('button', { name: uz.previousMonth }).click();
-  await page.getByRole('button', { name: dayLabel(day, 'uz'), exact: true }).click();
+  await page.getByRole('button', { name: dayLabel(day, uzDates), exact: true }).click();
   await page.getByRole('button', { name: uz.confirm }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 }
 
 test('the history of a chosen month shows that month’s entries only, on both tabs', async ({ page }) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
   await openHistory(page);
   const panel = top(page).getByRole('tabpanel');
   const headers = panel.getByRole('button', { name: new RegExp(`^${uz.resource}`) });
@@ -48,6 +53,10 @@ test('the history of a chosen month shows that month’s entries only, on both t
   await pickDay(page, uz.dateFrom, 2, first, true);
   await expect(panel.getByRole('button', { name: `${uz.dateFrom}: 01${monthText.trim()}` })).toBeVisible();
   await pickDay(page, uz.dateTo, 2, last);
+  // The calendar fetched the Uzbek date formats and no other language's.
+  expect(scripts.filter((path) => /\/assets\/(ru|uz|uz-Cyrl)-[\w-]{7}\.js$/.test(path))).toEqual([
+    expect.stringMatching(/\/assets\/uz-[\w-]{7}\.js$/),
+  ]);
 
   // The journal keeps each request's query parameters.
   const { query } = (await journal('sso/v1/history')).at(-1) as unknown as { query: Record<string, string> };

@@ -57,7 +57,7 @@ for (const [screen, sources] of Object.entries(SCREENS)) {
       ? 'stylesheets inside the page'
       : `${kB(sum(css))} of stylesheets in ${css.length} files`;
   console.log(
-    `First screen, ${screen}: ${kB(sum(js))} gzip of JavaScript in ${js.length} files ` +
+    `First screen, ${screen}: ${kB(sum(js))} gzip (${sum(js)} B) of JavaScript in ${js.length} files ` +
       `(entry ${kB(entryJs)}), ${stylesheets}`,
   );
 }

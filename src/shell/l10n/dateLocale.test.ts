@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { AppLocale } from '../../core/models/appLocale';
-import { dayLabel } from './dateLocale';
+import { dayLabel, loadDateLocale } from './dateLocale';
 
 describe('dayLabel', () => {
   it.each<[AppLocale, Date, string]>([
@@ -12,7 +12,7 @@ describe('dayLabel', () => {
     ['uzCry', new Date(2026, 11, 1), '1-декабр, 2026-йил'],
     ['uzCry', new Date(2025, 0, 15), '15-январ, 2025-йил'],
     ['uzKaa', new Date(2026, 11, 1), '1-dekabr, 2026-yil'],
-  ])('in %s names %s as %j', (locale, day, expected) => {
-    expect(dayLabel(day, locale)).toBe(expected);
+  ])('in %s names %s as %j', async (locale, day, expected) => {
+    expect(dayLabel(day, await loadDateLocale(locale))).toBe(expected);
   });
 });

@@ -1,17 +1,35 @@
 import { format, type Locale } from 'date-fns';
+// date-fns formats with the English data by default, so it is in every chunk that formats anyway.
 import { enUS } from 'date-fns/locale/en-US';
-import { ru } from 'date-fns/locale/ru';
-import { uz } from 'date-fns/locale/uz';
-import { uzCyrl } from 'date-fns/locale/uz-Cyrl';
 import type { AppLocale } from '../../core/models/appLocale';
 
 // Karakalpak has no date data of its own and borrows the Uzbek (Latin) formats.
-const DATE_LOCALES: Readonly<Record<AppLocale, Locale>> = { en: enUS, ru, uz, uzCry: uzCyrl, uzKaa: uz };
+const DATE_LOCALE_LOADS: Readonly<Record<AppLocale, () => Promise<Locale>>> = {
+  en: () => Promise.resolve(enUS),
+  ru: () => import('date-fns/locale/ru').then((module) => module.ru),
+  uz: () => import('date-fns/locale/uz').then((module) => module.uz),
+  uzCry: () => import('date-fns/locale/uz-Cyrl').then((module) => module.uzCyrl),
+  uzKaa: () => import('date-fns/locale/uz').then((module) => module.uz),
+};
 
-/** The date formats of an app language; only pages that show dates import them. */
-export function dateLocaleFor(locale: AppLocale): Locale {
-  return DATE_LOCALES[locale];
+const loaded = new Map<AppLocale, Promise<Locale>>();
+
+/**
+ * The date formats of an app language, loaded the first time a page asks: only that language's
+ * are fetched. A failed load is forgotten, so the next call tries again.
+ */
+export function loadDateLocale(locale: AppLocale): Promise<Locale> {
+  let pending = loaded.get(locale);
+  if (!pending) {
+    pending = DATE_LOCALE_LOADS[locale]();
+    pending.catch(() => loaded.delete(locale));
+    loaded.set(locale, pending);
+  }
+  return pending;
 }
+
+/** The built-in English formats, for when a language's own cannot be fetched. */
+export const fallbackDateLocale: Locale = enUS;
 
 // Uzbek writes a date "1-dekabr, 2026-yil": the month in small letters, each number with its suffix.
 function uzbekDay(day: Date, locale: Locale, year: string): string {
@@ -19,15 +37,16 @@ function uzbekDay(day: Date, locale: Locale, year: string): string {
   return `${day.getDate()}-${month}, ${day.getFullYear()}-${year}`;
 }
 
-const DAY_LABELS: Readonly<Record<AppLocale, (day: Date) => string>> = {
-  en: (day) => format(day, 'd MMMM yyyy', { locale: enUS }),
-  ru: (day) => format(day, "d MMMM yyyy 'г.'", { locale: ru }),
-  uz: (day) => uzbekDay(day, uz, 'yil'),
-  uzCry: (day) => uzbekDay(day, uzCyrl, 'йил'),
-  uzKaa: (day) => uzbekDay(day, uz, 'yil'),
-};
-
-/** A whole day as a sentence reads it, in the date formats of an app language. */
-export function dayLabel(day: Date, locale: AppLocale): string {
-  return DAY_LABELS[locale](day);
+/** A whole day as a sentence reads it, in the given date formats. */
+export function dayLabel(day: Date, locale: Locale): string {
+  switch (locale.code) {
+    case 'ru':
+      return format(day, "d MMMM yyyy 'г.'", { locale });
+    case 'uz':
+      return uzbekDay(day, locale, 'yil');
+    case 'uz-Cyrl':
+      return uzbekDay(day, locale, 'йил');
+    default:
+      return format(day, 'd MMMM yyyy', { locale });
+  }
 }

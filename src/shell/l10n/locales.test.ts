@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { AppLocale } from '../../core/models/appLocale';
 import { APP_LOCALIZATIONS } from './allCatalogues';
 import { appLocalizationsRu } from './appLocalizationsRu';
-import { dateLocaleFor } from './dateLocale';
+import { loadDateLocale } from './dateLocale';
 import { acceptLanguageFor, languageTagFor, localeTagFor } from './localeTable';
 import { localizationsFor } from './localizationsFor';
 import { parseLocaleTag, resolvePreferredLocale } from './resolveLocale';
@@ -22,8 +22,8 @@ describe.each([
     expect(localeTagFor(locale)).toBe(tag);
   });
 
-  it(`formats dates as ${dateCode}`, () => {
-    expect(dateLocaleFor(locale).code).toBe(dateCode);
+  it(`formats dates as ${dateCode}`, async () => {
+    expect((await loadDateLocale(locale)).code).toBe(dateCode);
   });
 
   it('gets its own texts', () => {

@@ -1,7 +1,8 @@
-import { format } from 'date-fns';
+import { format, type Locale } from 'date-fns';
 import { useId, useState } from 'react';
-import { useAppLocale, useL10n } from '../../../shell/l10n';
-import { dateLocaleFor, dayLabel } from '../../../shell/l10n/dateLocale';
+import { currentAppLocale } from '../../../core/settings/currentAppSettings';
+import { resolveAppLocale, useL10n } from '../../../shell/l10n';
+import { dayLabel, fallbackDateLocale, loadDateLocale } from '../../../shell/l10n/dateLocale';
 import { ModalDialog } from '../../../shell/router/ModalDialog';
 import { showModal } from '../../../shell/router/modals';
 import type { AppNavigator } from '../../../shell/router/navigator';
@@ -22,13 +23,12 @@ import {
 interface DatePickerDialogProps {
   readonly initial: Date;
   readonly bounds: CalendarBounds;
+  readonly locale: Locale;
   readonly onClose: (picked: Date | null) => void;
 }
 
-function DatePickerDialog({ initial, bounds, onClose }: DatePickerDialogProps) {
+function DatePickerDialog({ initial, bounds, locale, onClose }: DatePickerDialogProps) {
   const texts = useL10n();
-  const appLocale = useAppLocale();
-  const locale = dateLocaleFor(appLocale);
   const [picked, setPicked] = useState<Date>(startOfDay(initial));
   const [month, setMonth] = useState<Date>(addMonths(initial, 0));
   const weekStartsOn = locale.options?.weekStartsOn ?? 1;
@@ -96,7 +96,7 @@ function DatePickerDialog({ initial, bounds, onClose }: DatePickerDialogProps) {
                       <button
                         type="button"
                         className={`${styles.day} ${textStyleClass('body14')}`}
-                        aria-label={dayLabel(day, appLocale)}
+                        aria-label={dayLabel(day, locale)}
                         aria-pressed={sameDay(day, picked)}
                         disabled={!isSelectable(day, bounds)}
                         onClick={() => setPicked(day)}
@@ -140,8 +140,16 @@ export async function showHistoryDatePicker(
   now: Date = new Date(),
 ): Promise<void> {
   const bounds = historyCalendarBounds(now);
+  // Month and day names come in the language's own formats; should those fail to arrive, the
+  // calendar still opens, in the formats every date chunk carries.
+  const locale = await loadDateLocale(resolveAppLocale(currentAppLocale())).catch(() => fallbackDateLocale);
   const opened = showModal<Date | null>(navigator, 'popup', (close) => (
-    <DatePickerDialog initial={current ?? now} bounds={bounds} onClose={(picked) => close(picked)} />
+    <DatePickerDialog
+      initial={current ?? now}
+      bounds={bounds}
+      locale={locale}
+      onClose={(picked) => close(picked)}
+    />
   ));
   const picked = await opened.result;
   if (picked instanceof Date) onConfirmed(picked);
