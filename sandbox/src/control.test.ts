@@ -94,9 +94,37 @@ describe('forced replies', () => {
   });
 
   it.each([
+    ['identity/sessions', (body: unknown) => body as unknown[]],
+    ['sso/v1/history', (body: unknown) => (body as { content: unknown[] }).content],
+  ])('plant one item in the normal list of %s', async (path, listOf) => {
+    const normal = listOf(await (await sandbox.call(path, { token })).json());
+    await sandbox.control('force', { path, item: { index: 1, json: { createdAt: 'yesterday' } } });
+    const origin = 'http://localhost:5173';
+    const planted = await sandbox.call(path, { token, headers: { origin } });
+    expect(planted.status).toBe(200);
+    // A page of the app can still read it.
+    expect(planted.headers.get('access-control-allow-origin')).toBe(origin);
+    const list = listOf(await planted.json());
+    expect(list).toEqual([normal[0], { createdAt: 'yesterday' }, ...normal.slice(2)]);
+    expect(listOf(await (await sandbox.call(path, { token })).json())).toEqual(normal);
+  });
+
+  it('leave a reply without a list that long as it is', async () => {
+    await sandbox.control('force', { path: 'user/profile', item: { index: 0, json: null } });
+    expect(await (await sandbox.call('user/profile', { token })).json()).toMatchObject({
+      login: 'tavr_user',
+    });
+    await sandbox.control('force', { path: 'identity/sessions', item: { index: 99, json: null } });
+    expect(await (await sandbox.call('identity/sessions', { token })).json()).not.toContain(null);
+  });
+
+  it.each([
     [{ status: 500 }],
     [{ path: 'user/profile', status: 42 }],
     [{ path: 'user/profile', json: {}, body: 'x' }],
+    [{ path: 'identity/sessions', item: { index: -1, json: null } }],
+    [{ path: 'identity/sessions', item: { index: 1 } }],
+    [{ path: 'identity/sessions', item: { index: 1, json: null }, status: 500 }],
   ])('refuse an unusable rule %j', async (rule) => {
     expect((await sandbox.control('force', rule)).status).toBe(400);
   });

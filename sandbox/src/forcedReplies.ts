@@ -1,5 +1,11 @@
 import { apiPath } from './journal';
 
+/** A value put in place of one element of the normal reply's list. */
+export interface PlantedItem {
+  index: number;
+  json: unknown;
+}
+
 /** A reply that the next matching request(s) of one API path get instead of the normal one. */
 export interface ForcedReply {
   path: string;
@@ -11,6 +17,7 @@ export interface ForcedReply {
   headers?: Record<string, string | string[]>;
   delayMs?: number;
   drop?: boolean;
+  item?: PlantedItem;
   times: number;
 }
 
@@ -70,7 +77,18 @@ export function readForceRequest(value: unknown): ForceRequest | string {
   const bad = checks.find(([, ok]) => !ok);
   if (bad) return `"${bad[0]}" has the wrong type`;
   if (v.json !== undefined && v.body !== undefined) return 'give "json" or "body", not both';
+  if (v.item !== undefined) {
+    if (!isPlantedItem(v.item)) return '"item" must be {"index": a whole number from 0, "json": a value}';
+    const clash = ['status', 'json', 'body', 'contentType', 'drop'].find((key) => v[key] !== undefined);
+    if (clash) return `"item" changes the normal reply, so "${clash}" cannot go with it`;
+  }
   return v as unknown as ForceRequest;
+}
+
+function isPlantedItem(value: unknown): value is PlantedItem {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const { index } = value as Record<string, unknown>;
+  return Number.isInteger(index) && Number(index) >= 0 && 'json' in value;
 }
 
 function isHeaderMap(value: unknown): boolean {

@@ -3,7 +3,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { RESPONSE_ALREADY_SENT } from '@hono/node-server/utils/response';
 import type { MiddlewareHandler } from 'hono';
 import type { SandboxEnv } from '../env';
-import type { ForcedReplies, ForcedReply } from '../forcedReplies';
+import type { ForcedReplies, ForcedReply, PlantedItem } from '../forcedReplies';
 import { corsHeaders } from './cors';
 
 /**
@@ -21,6 +21,11 @@ export function force(forced: ForcedReplies): MiddlewareHandler<SandboxEnv> {
       c.env.incoming.socket.destroy();
       return RESPONSE_ALREADY_SENT;
     }
+    if (rule.item) {
+      await next();
+      c.res = await withPlantedItem(c.res, rule.item);
+      return;
+    }
     if (!hasReply(rule)) return next();
     const { status, headers, body } = rawReply(rule, c.req.header('origin'));
     entry.status = status;
@@ -28,6 +33,33 @@ export function force(forced: ForcedReplies): MiddlewareHandler<SandboxEnv> {
     c.env.outgoing.end(body);
     return RESPONSE_ALREADY_SENT;
   };
+}
+
+/**
+ * The normal reply with one element of its list replaced: the body's own list, or the list under
+ * "content" of a paged body. A reply without such a list, or with a shorter one, goes unchanged.
+ */
+async function withPlantedItem(reply: Response, item: PlantedItem): Promise<Response> {
+  // Taken before the body: reading it may drop headers set on the reply after it was made.
+  const headers = new Headers(reply.headers);
+  headers.delete('content-length');
+  const { status } = reply;
+  const text = await reply.text();
+  const rebuilt = (body: string) => new Response(body, { status, headers });
+  let body: unknown;
+  try {
+    body = JSON.parse(text);
+  } catch {
+    return rebuilt(text);
+  }
+  const list = Array.isArray(body)
+    ? body
+    : typeof body === 'object' && body !== null && Array.isArray((body as { content?: unknown }).content)
+      ? (body as { content: unknown[] }).content
+      : null;
+  if (list === null || item.index >= list.length) return rebuilt(text);
+  list[item.index] = item.json;
+  return rebuilt(JSON.stringify(body));
 }
 
 function hasReply(rule: ForcedReply): boolean {

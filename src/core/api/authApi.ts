@@ -8,7 +8,7 @@ import { SessionsDto } from '../models/sessions';
 import type { UserRequestBody } from '../models/userRequestDto';
 import type { XKeyReply } from '../result/apiResult';
 import { MOBILE_ORIGIN } from './mobileOrigin';
-import { readList, readObject, readXKeyReply } from './replyReaders';
+import { readItems, readObject, readXKeyReply } from './replyReaders';
 
 export interface UserPhoneBody {
   readonly userPhone: string | null;
@@ -65,7 +65,7 @@ export interface EndSessionBody {
  * request uncancellable, for the calls that must finish even when their page closes.
  */
 export class AuthApi {
-  constructor(private readonly http: HttpClient) {}
+  constructor(private readonly http: Pick<HttpClient, 'send'>) {}
 
   async login(
     body: UserRequestBody,
@@ -233,7 +233,7 @@ export class AuthApi {
       query: { page: query.page, size: query.size, start: query.start, end: query.end },
       signal: token?.signal,
     });
-    return readObject(reply, (json) => readPageContent(json, RedirectHistory.fromJson));
+    return readObject(reply, (json) => readPageContent(json, RedirectHistory.fromJson, 'redirect history'));
   }
 
   async getAuthHistory(query: HistoryQuery, token: CancelToken | null): Promise<readonly TokenResponseDto[]> {
@@ -243,12 +243,12 @@ export class AuthApi {
       query: { page: query.page, size: query.size, start: query.start, end: query.end },
       signal: token?.signal,
     });
-    return readObject(reply, (json) => readPageContent(json, TokenResponseDto.fromJson));
+    return readObject(reply, (json) => readPageContent(json, TokenResponseDto.fromJson, 'sign-in history'));
   }
 
   async getSessions(token: CancelToken | null): Promise<SessionsDto[]> {
     const reply = await this.http.send({ method: 'GET', path: 'identity/sessions', signal: token?.signal });
-    return readList(reply, SessionsDto.fromJson);
+    return readItems(reply, SessionsDto.fromJson, 'sessions');
   }
 
   async endSession(body: EndSessionBody, token: CancelToken | null): Promise<void> {

@@ -17,7 +17,7 @@ export interface ServicesQuery {
 
 /** The consents service: the organisations of the data-exchange platform and the person's consents. */
 export class CipApi {
-  constructor(private readonly http: HttpClient) {}
+  constructor(private readonly http: Pick<HttpClient, 'send'>) {}
 
   async checkMobileId(body: UserPhoneBody, token: CancelToken | null): Promise<MobileIdCodeDto> {
     const reply = await this.http.send({

@@ -7,7 +7,7 @@ import { LegalEntityDto } from '../models/legalEntity';
 import { PassportDto } from '../models/passport';
 import type { RealEstateDto } from '../models/realEstate';
 import type { VehicleCertificateDto } from '../models/vehicleCertificate';
-import { readList, readObject } from './replyReaders';
+import { readItems, readObject } from './replyReaders';
 
 // The property readers load with the first documents call, not with the first screen.
 const propertyReaders = () => import('../models/propertyReaders');
@@ -46,7 +46,7 @@ export class CitizenDataApi {
 
   async findLegal(token: CancelToken): Promise<LegalEntityDto[]> {
     const reply = await this.http.send({ method: 'GET', path: 'legal/find', signal: token.signal });
-    return readList(reply, LegalEntityDto.fromJson);
+    return readItems(reply, LegalEntityDto.fromJson, 'legal entities');
   }
 
   /** The TIN goes as a JSON string, as typed; the reply is not read. */
@@ -61,19 +61,19 @@ export class CitizenDataApi {
   }
 
   getRealEstate(token: CancelToken): Promise<RealEstateDto[]> {
-    return this.readList('GET', 'property/real-estate', token, realEstateReader);
+    return this.readList('GET', 'property/real-estate', token, realEstateReader, 'real estate');
   }
 
   updateRealEstate(token: CancelToken): Promise<RealEstateDto[]> {
-    return this.readList('PUT', 'property/real-estate/update', token, realEstateReader);
+    return this.readList('PUT', 'property/real-estate/update', token, realEstateReader, 'real estate');
   }
 
   getVehicleCertificates(token: CancelToken): Promise<VehicleCertificateDto[]> {
-    return this.readList('GET', 'property/vehicle-certificate', token, vehicleReader);
+    return this.readList('GET', 'property/vehicle-certificate', token, vehicleReader, 'vehicles');
   }
 
   updateVehicleCertificates(token: CancelToken): Promise<VehicleCertificateDto[]> {
-    return this.readList('PUT', 'property/vehicle-certificate/update', token, vehicleReader);
+    return this.readList('PUT', 'property/vehicle-certificate/update', token, vehicleReader, 'vehicles');
   }
 
   getDrivingLicense(token: CancelToken): Promise<DrivingLicenceDto> {
@@ -89,9 +89,10 @@ export class CitizenDataApi {
     path: string,
     token: CancelToken,
     reader: () => Promise<(json: unknown) => T>,
+    list: string,
   ): Promise<T[]> {
     const [reply, read] = await this.sendAndReader(method, path, token, reader);
-    return readList(reply, read);
+    return readItems(reply, read, list);
   }
 
   private async readOne<T>(

@@ -1,8 +1,10 @@
 import type { ToDomain } from '../result/safeCall';
 import { valueClass } from '../value/valueClass';
 import { type JsonObject, strict } from './json';
+import { readEach } from './readEach';
 
-// Read strictly: a key of the wrong JSON type fails the call instead of quietly becoming a default.
+// Read strictly: a key of the wrong JSON type makes the entry unreadable (its list leaves it out)
+// instead of quietly becoming a default.
 
 export interface RedirectHistoryFields {
   readonly id: string | null;
@@ -63,9 +65,16 @@ export class TokenResponseDto
   }
 }
 
-/** The items of the first page of a paged reply; the app asks for no further pages. */
-export function readPageContent<T>(json: JsonObject, readItem: (item: unknown) => T): readonly T[] {
-  return Object.freeze((strict.list(json, 'content') ?? []).map(readItem));
+/**
+ * The items of the first page of a paged reply; the app asks for no further pages. An envelope
+ * whose "content" is no list is unreadable; an unreadable item is left out.
+ */
+export function readPageContent<T>(
+  json: JsonObject,
+  readItem: (item: unknown) => T,
+  list: string,
+): readonly T[] {
+  return Object.freeze(readEach(strict.list(json, 'content') ?? [], readItem, list));
 }
 
 /** The authorization history's page; only its items are kept. */

@@ -1,5 +1,6 @@
 import { valueClass } from '../value/valueClass';
 import { type JsonObject, ReplyFormatError, strict } from './json';
+import { readEach } from './readEach';
 
 export interface NotificationTextFields {
   /** Russian. */
@@ -86,13 +87,5 @@ export class NotificationModel extends valueClass<NotificationModelFields>('Noti
 export function readNotificationFeed(feed: string): readonly NotificationModel[] {
   const json: unknown = JSON.parse(feed);
   if (!Array.isArray(json)) throw new ReplyFormatError('the feed is not a list');
-  const notices: NotificationModel[] = [];
-  for (const element of json) {
-    try {
-      notices.push(NotificationModel.fromJson(element));
-    } catch {
-      // Skipped: the rest of the feed stays readable.
-    }
-  }
-  return Object.freeze(notices);
+  return Object.freeze(readEach(json, NotificationModel.fromJson, 'notices'));
 }

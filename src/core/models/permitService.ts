@@ -1,5 +1,6 @@
 import { valueClass } from '../value/valueClass';
 import { strict } from './json';
+import { readEach } from './readEach';
 
 /** The kinds of personal data an organisation may receive, in their fixed order; the name is the wire value. */
 export const ALLOWED_ATTRIBUTES = [
@@ -84,24 +85,35 @@ export class PermitServiceModel extends valueClass<PermitServiceFields>('PermitS
   }
 }
 
-/** The reply of one page of the services list; only "content" is read. */
-export class PermitServicesDto extends valueClass<{ readonly content: readonly PermitServiceDto[] }>(
-  'PermitServicesDto',
-) {
+interface PageCount {
+  /** How many organisations the page held, the unreadable ones included: paging goes by it. */
+  readonly received: number;
+}
+
+/** The reply of one page of the services list; only "content" is read, an unreadable organisation left out. */
+export class PermitServicesDto extends valueClass<
+  { readonly content: readonly PermitServiceDto[] } & PageCount
+>('PermitServicesDto') {
   static fromJson(value: unknown): PermitServicesDto {
     const json = strict.object(value, 'A services page');
     const content = strict.list(json, 'content') ?? [];
-    return new PermitServicesDto({ content: Object.freeze(content.map(PermitServiceDto.fromJson)) });
+    return new PermitServicesDto({
+      content: Object.freeze(readEach(content, PermitServiceDto.fromJson, 'organisations')),
+      received: content.length,
+    });
   }
 
   toDomain(): PermitServices {
-    return new PermitServices({ content: Object.freeze(this.content.map(PermitServiceModel.fromDto)) });
+    return new PermitServices({
+      content: Object.freeze(this.content.map(PermitServiceModel.fromDto)),
+      received: this.received,
+    });
   }
 }
 
-export class PermitServices extends valueClass<{ readonly content: readonly PermitServiceModel[] }>(
-  'PermitServices',
-) {}
+export class PermitServices extends valueClass<
+  { readonly content: readonly PermitServiceModel[] } & PageCount
+>('PermitServices') {}
 
 /** One element of the consents update body: the organisation's TIN and the kinds it may receive. */
 export interface ConsentUpdate {

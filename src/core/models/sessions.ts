@@ -2,7 +2,8 @@ import type { ToDomain } from '../result/safeCall';
 import { valueClass } from '../value/valueClass';
 import { strict } from './json';
 
-// Read strictly: a key of the wrong JSON type fails the call instead of quietly becoming a default.
+// Read strictly: a key of the wrong JSON type makes the entry unreadable (its list leaves it out)
+// instead of quietly becoming a default.
 
 export interface ActiveSessionFields {
   readonly id: string | null;

@@ -35,7 +35,10 @@ function org(tin: number, fields: Partial<ConstructorParameters<typeof PermitSer
 
 const pageOf = (from: number, count: number, fields = {}) =>
   new ApiSuccess(
-    new PermitServices({ content: Array.from({ length: count }, (_, i) => org(from + i, fields)) }),
+    new PermitServices({
+      content: Array.from({ length: count }, (_, i) => org(from + i, fields)),
+      received: count,
+    }),
   );
 
 interface Deferred<T> {
@@ -153,6 +156,22 @@ describe('paging', () => {
     await settle();
     expect(consents.requests.map((r) => r.page)).toEqual([0, 1, 2]);
     expect((controller.state as DataState).items).toHaveLength(24);
+  });
+
+  it('goes on after a full page that lost an unreadable organisation', async () => {
+    const shortened = new ApiSuccess(
+      new PermitServices({ content: pageOf(13, 11).value.content, received: 12 }),
+    );
+    const { controller, consents } = setUp([pageOf(1, 12), shortened, pageOf(25, 3)]);
+    controller.add(PermissionsEvent.initial());
+    await settle();
+    controller.add(PermissionsEvent.loadMore());
+    await settle();
+    expect((controller.state as DataState).hasReached).toBe(false);
+    controller.add(PermissionsEvent.loadMore());
+    await settle();
+    expect(consents.requests.map((r) => r.page)).toEqual([0, 1, 2]);
+    expect((controller.state as DataState).items).toHaveLength(26);
   });
 
   it('asks a page only once while it loads', async () => {

@@ -200,7 +200,7 @@ export class PermissionsController extends StateMachine<PermissionsEvent, Permis
       emit(PermissionsState.errorState());
       return;
     }
-    const content = result.value.content;
+    const { content, received } = result.value;
     const firstPage = !(state instanceof DataState) || state.items.length === 0;
     if (firstPage && content.some((organisation) => organisation.consent === null)) {
       emit(PermissionsState.consentsState(false));
@@ -211,7 +211,8 @@ export class PermissionsController extends StateMachine<PermissionsEvent, Permis
         ? state.copyWith({
             items: Object.freeze([...state.items, ...content]),
             loading: false,
-            hasReached: content.length < SERVICES_PAGE_SIZE,
+            // A page shortened by an unreadable organisation is not the last one.
+            hasReached: received < SERVICES_PAGE_SIZE,
           })
         : PermissionsState.dataState({
             items: content,
