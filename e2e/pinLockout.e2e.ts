@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { appLocalizationsUz as uz } from '../src/shell/l10n/appLocalizationsUz';
+import { expectAccessible } from './accessibility';
 import { addAuthenticator, resetSandbox, setPin, signInWithPassword, top, typePin } from './support';
 
 const PIN = '1357';
@@ -45,6 +46,13 @@ async function signInToPinPage(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: uz.profileTitle })).toBeVisible();
   await page.reload();
   await expect(page).toHaveURL(/\/pinPutPage$/);
+}
+
+async function openPinChange(page: Page): Promise<void> {
+  await page.getByRole('button', { name: uz.settings }).click();
+  await top(page).getByRole('button', { name: uz.security }).click();
+  await top(page).getByRole('button', { name: uz.changePin }).click();
+  await expect(page).toHaveURL(/\/newPinPutCheckPage$/);
 }
 
 /** Edits of the settings database in the page, as anyone holding the unlocked device can make. */
@@ -104,3 +112,43 @@ for (const [name, edit] of settingsEdits) {
     await expect(page.getByRole('heading', { name: uz.profileTitle })).toBeVisible();
   });
 }
+
+test('wrong current PINs on the PIN-change page count toward the PIN page lock-out', async ({ page }) => {
+  await signInToPinPage(page);
+  await typePin(page, PIN);
+  await openPinChange(page);
+  await typeWrongPins(page, 2);
+  await expect(top(page).getByText(uz.enterCurrentPin)).toBeVisible();
+
+  await page.reload();
+  await expect(page).toHaveURL(/\/pinPutPage$/);
+  await typeWrongPins(page, 1);
+  await expectLocked(page);
+});
+
+test('the PIN-change page locks after three wrong current PINs, as the PIN page does', async ({ page }) => {
+  await signInToPinPage(page);
+  await typePin(page, PIN);
+  await openPinChange(page);
+  await typeWrongPins(page, 3);
+  await expectLocked(page);
+  await expect(top(page).getByRole('status').filter({ hasText: BLOCKED })).toHaveCount(1);
+  await expectAccessible(page);
+  await rightPinOpensNothing(page, /\/newPinPutCheckPage$/);
+
+  // Leaving and coming back, or restarting the app, does not lift it.
+  await top(page).getByRole('button', { name: uz.back }).click();
+  await top(page).getByRole('button', { name: uz.changePin }).click();
+  await expect(page).toHaveURL(/\/newPinPutCheckPage$/);
+  await expectLocked(page);
+  await page.reload();
+  await expect(page).toHaveURL(/\/pinPutPage$/);
+  await expectLocked(page);
+
+  // Once it is over, the PIN opens the page the app was reloaded on, which takes the PIN again.
+  await page.clock.fastForward(LOCKOUT_MS);
+  await typePin(page, PIN);
+  await expect(page).toHaveURL(/\/newPinPutCheckPage$/);
+  await typePin(page, PIN);
+  await expect(page).toHaveURL(/\/newPinPutPage$/);
+});
