@@ -33,7 +33,10 @@ export class PinLockout {
     return 'ended';
   }
 
-  /** The count is on disk before the person sees the result, so a restart cannot undo the attempt. */
+  /**
+   * Checks an entered PIN unless entry is locked. A wrong one is counted on disk before the person
+   * sees the result, so a restart cannot undo the attempt.
+   */
   async check(entered: string): Promise<PinCheck> {
     if (this.blocksEntry()) return 'locked';
     const stored = this.store.readPin();
