@@ -56,21 +56,32 @@ export class LocalStorage {
     return typeof permit === 'boolean' ? permit : true;
   }
 
-  saveBlockUntil(): Promise<void> {
-    return this.settingsBox.put(StorageKeys.blockUntil, Math.floor(this.now() + PIN_BLOCK_MS));
+  /**
+   * The end of a PIN lock-out. The encrypted box holds the one that counts: the plain box's copy
+   * can be edited or deleted by anyone holding the device, and is only kept for readers of that box.
+   */
+  async saveBlockUntil(): Promise<void> {
+    const end = Math.floor(this.now() + PIN_BLOCK_MS);
+    await Promise.all([
+      this.secureBox.put(StorageKeys.blockUntil, end),
+      this.settingsBox.put(StorageKeys.blockUntil, end),
+    ]);
   }
 
   readBlockUntil(): number | null {
-    return intValue(this.settingsBox.get(StorageKeys.blockUntil));
+    return intValue(this.secureBox.get(StorageKeys.blockUntil));
   }
 
-  removeBlockUntil(): Promise<void> {
-    return this.settingsBox.delete(StorageKeys.blockUntil);
+  async removeBlockUntil(): Promise<void> {
+    await Promise.all([
+      this.secureBox.delete(StorageKeys.blockUntil),
+      this.settingsBox.delete(StorageKeys.blockUntil),
+    ]);
   }
 
   /**
-   * Wrong PINs in a row since the last right one. Kept in the encrypted box: held in memory only,
-   * restarting the app between guesses would never lock.
+   * Wrong PINs in a row since the last right one, or since the last lock-out ran out. Kept in the
+   * encrypted box: held in memory only, restarting the app between guesses would never lock.
    */
   readWrongPinEntries(): number {
     const count = intValue(this.secureBox.get(StorageKeys.wrongPinEntries));
@@ -102,6 +113,7 @@ export class LocalStorage {
       this.secureBox.delete(StorageKeys.secret),
       this.secureBox.delete(StorageKeys.pin),
       this.secureBox.delete(StorageKeys.wrongPinEntries),
+      this.secureBox.delete(StorageKeys.blockUntil),
       this.settingsBox.delete(StorageKeys.blockUntil),
     ]);
   }

@@ -154,6 +154,19 @@ describe('LocalStorage', () => {
     expect(ls.readLastActiveTime()).toBe(1_003_000);
   });
 
+  it('keeps the lock-out end in the encrypted box, which edits of the settings copy do not change', async () => {
+    const { ls, plainBox } = await storage();
+    await ls.saveBlockUntil();
+    expect(plainBox.get('blocPin')).toBe(1_300_000);
+    await plainBox.put('blocPin', 0);
+    expect(ls.readBlockUntil()).toBe(1_300_000);
+    await plainBox.delete('blocPin');
+    expect(ls.readBlockUntil()).toBe(1_300_000);
+    await ls.saveBlockUntil();
+    await ls.removeBlockUntil();
+    expect([ls.readBlockUntil(), plainBox.has('blocPin')]).toEqual([null, false]);
+  });
+
   it('clearSession removes the session and the lock-out but keeps the settings', async () => {
     const { ls, plainBox } = await storage();
     await Promise.all([
@@ -175,6 +188,7 @@ describe('LocalStorage', () => {
       ls.readBlockUntil(),
       ls.readWrongPinEntries(),
     ]).toEqual([null, '', null, null, 0]);
+    expect(plainBox.has('blocPin')).toBe(false);
     expect([ls.readPermitFingerPrint(), plainBox.get('locale'), ls.readLastActiveTime()]).toEqual([
       false,
       'ru',

@@ -7,6 +7,7 @@ import { svgAsset } from '../../../shell/ui/assets';
 import { BackgroundScaffold } from '../../../shell/ui/BackgroundScaffold';
 import { SecondaryButton } from '../../../shell/ui/SecondaryButton';
 import { LockoutAnnouncement } from './LockoutAnnouncement';
+import { LockoutCountdown } from './LockoutCountdown';
 import { PinDotsField } from './PinDotsField';
 import { PinKeypad } from './PinKeypad';
 import styles from './pin.module.css';
@@ -102,9 +103,7 @@ export default function PinEntryPage({
         )}
       </div>
       {state.hasBloc ? (
-        <p className={`${styles.blocked} ${textStyleClass('body16Medium')}`}>
-          {texts.pinBlockedForFiveMinutes(state.blockTime)}
-        </p>
+        <LockoutCountdown blockTime={state.blockTime} />
       ) : (
         <PinKeypad
           showFingerprint={state.canBiometricAuth === true}

@@ -211,6 +211,26 @@ describe('a lock-out across a restart', () => {
     expect(await run([E.check])).toBe(expected);
   });
 
+  it('keeps the full count stored until the lock-out has run out', async () => {
+    await run([E.check, ...entered('1111'), ...entered('2222'), ...entered('3333')]);
+    expect(rig.store.wrongPinEntries).toBe(3);
+    await run([{ wait: LOCKOUT_MS }]);
+    expect(rig.store.wrongPinEntries).toBe(0);
+  });
+
+  it('locks for the whole length when a full count has lost its end', async () => {
+    rig.store.wrongPinEntries = 3;
+    expect(await run([E.check])).toBe('bloc 05:00');
+    expect(rig.store.blockUntil).toBe(START + LOCKOUT_MS);
+  });
+
+  it('refuses the right PIN while a lock-out that another page started runs', async () => {
+    await run([E.check]);
+    rig.store.wrongPinEntries = 3;
+    rig.store.blockUntil = START + 60_000;
+    expect(await run(entered('1234'))).toBe('pins=4 bloc 01:00');
+  });
+
   it('ends a resumed lock-out at its stored end', async () => {
     rig.store.blockUntil = START + 2_500;
     expect(await run([E.check, { wait: LOCKOUT_TICK_MS }])).toBe('bloc 00:01');

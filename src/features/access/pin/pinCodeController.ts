@@ -7,14 +7,8 @@ import {
   type PinCodePageConfig,
   type PinCodeState,
 } from './pinCodeModels';
-import {
-  formatBlockTime,
-  isFullPin,
-  LOCKOUT_MS,
-  LOCKOUT_TICK_MS,
-  MAX_WRONG_PINS,
-  wholeSeconds,
-} from './pinPolicy';
+import { PinLockout } from './pinLockout';
+import { isFullPin } from './pinPolicy';
 import type { PinBiometrics, PinSessionExit, PinStore } from './pinPorts';
 
 export interface PinCodeControllerDeps {
@@ -37,7 +31,7 @@ type EventOf<K extends keyof typeof PinCodeEvent> = InstanceType<(typeof PinCode
  */
 export class PinCodeController extends StateMachine<PinCodeEvent, PinCodeState> {
   private config: PinCodePageConfig = CHECK_PAGE_CONFIG;
-  private stopCountdown: (() => void) | null = null;
+  private readonly lockout: PinLockout;
   private readonly store: PinStore;
   private readonly session: PinSessionExit;
   private readonly biometrics: PinBiometrics;
@@ -53,6 +47,7 @@ export class PinCodeController extends StateMachine<PinCodeEvent, PinCodeState> 
     this.endSession = deps.endSession ?? (() => this.store.clearSession());
     this.now = deps.now ?? Date.now;
     this.newId = deps.newId ?? (() => crypto.randomUUID());
+    this.lockout = new PinLockout(this.store, this.now, (ms, tick) => this.every(ms, tick));
     this.cancelRequestsOnClose(() => this.session.cancelRequests());
     this.on(PinCodeEvent.setPins, (e, emit) => this.onSetPins(e, emit));
     this.on(PinCodeEvent.setData, (e, emit) => this.onSetData(e, emit));
@@ -67,7 +62,7 @@ export class PinCodeController extends StateMachine<PinCodeEvent, PinCodeState> 
   }
 
   override async close(): Promise<void> {
-    this.stopCountdown?.();
+    this.lockout.stop();
     await super.close();
   }
 
@@ -86,16 +81,16 @@ export class PinCodeController extends StateMachine<PinCodeEvent, PinCodeState> 
   private async onSetData({ data }: EventOf<'setData'>, emit: Emit): Promise<void> {
     this.config = data ?? CHECK_PAGE_CONFIG;
     if (this.config.mode !== 'check') return;
-    const end = this.store.readBlockUntil();
-    if (end === null) return;
-    if (end < this.now()) {
-      await this.store.saveWrongPinEntries(0);
-      await this.store.removeBlockUntil();
-      const can = await this.workOutBiometrics();
-      emit(this.state.copyWith({ canBiometricAuth: can }));
-      return;
+    switch (await this.lockout.resume()) {
+      case 'none':
+        return;
+      case 'ended':
+        emit(this.state.copyWith({ canBiometricAuth: await this.workOutBiometrics() }));
+        return;
+      case 'locked':
+        await this.runCountdown(emit);
+        return;
     }
-    await this.runCountdown(emit);
   }
 
   private async onCompleteSetPin(emit: Emit): Promise<void> {
@@ -116,66 +111,25 @@ export class PinCodeController extends StateMachine<PinCodeEvent, PinCodeState> 
   }
 
   private async checkPin(entered: string, emit: Emit): Promise<void> {
-    const stored = this.store.readPin();
-    if (stored !== null && stored === entered) {
-      await this.store.saveWrongPinEntries(0);
-      await this.store.removeBlockUntil();
-      emit(this.state.copyWith({ navState: new PinCodeNavState.confirmed({}) }));
-      return;
+    switch (await this.lockout.check(entered)) {
+      case 'right':
+        emit(this.state.copyWith({ navState: new PinCodeNavState.confirmed({}) }));
+        return;
+      case 'wrong':
+        emit(this.state.copyWith({ hasError: true }));
+        return;
+      case 'locked':
+        await this.runCountdown(emit);
+        return;
     }
-    // The count is on disk before the person sees the result, so a restart cannot undo the attempt.
-    const wrong = this.store.readWrongPinEntries() + 1;
-    if (wrong >= MAX_WRONG_PINS) {
-      await this.store.saveBlockUntil();
-      await this.store.saveWrongPinEntries(0);
-      await this.runCountdown(emit);
-      return;
-    }
-    await this.store.saveWrongPinEntries(wrong);
-    emit(this.state.copyWith({ hasError: true }));
   }
 
-  /**
-   * A lock-out never lasts longer than its length from now: a stored end further ahead means the
-   * clock was moved back, and the lock-out then counts from now again.
-   */
-  private async lockoutEnd(): Promise<number> {
-    const end = this.store.readBlockUntil() ?? this.now();
-    if (end - this.now() <= LOCKOUT_MS) return end;
-    await this.store.saveBlockUntil();
-    return this.store.readBlockUntil() ?? this.now() + LOCKOUT_MS;
-  }
-
-  /** Shows the time left until the stored end, each second, and ends when it is over. */
+  /** Shows the time left each second, and ends when it is over. */
   private async runCountdown(emit: Emit): Promise<void> {
-    let end = await this.lockoutEnd();
-    this.stopCountdown?.();
-    emit(
-      this.state.copyWith({ hasError: false, hasBloc: true, blockTime: formatBlockTime(end - this.now()) }),
+    const ranOut = await this.lockout.countDown((blockTime) =>
+      emit(this.state.copyWith({ hasError: false, hasBloc: true, blockTime })),
     );
-    return new Promise((resolve) => {
-      const stopTimer = this.every(LOCKOUT_TICK_MS, () => {
-        if (end - this.now() > LOCKOUT_MS) {
-          end = this.now() + LOCKOUT_MS;
-          void this.store.saveBlockUntil();
-        }
-        const remaining = end - this.now();
-        if (wholeSeconds(remaining) > 0) {
-          emit(
-            this.state.copyWith({ hasError: false, hasBloc: true, blockTime: formatBlockTime(remaining) }),
-          );
-          return;
-        }
-        stop();
-        emit(this.state.copyWith({ hasError: false, hasBloc: false }));
-      });
-      const stop = () => {
-        stopTimer();
-        if (this.stopCountdown === stop) this.stopCountdown = null;
-        resolve();
-      };
-      this.stopCountdown = stop;
-    });
+    if (ranOut) emit(this.state.copyWith({ hasError: false, hasBloc: false }));
   }
 
   private async onConfirmPinCode(emit: Emit): Promise<void> {

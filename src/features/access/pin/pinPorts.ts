@@ -1,7 +1,6 @@
-/** What the PIN machine uses of the session store; `LocalStorage` fits it as it is. */
-export interface PinStore {
+/** What a check of the stored PIN uses of the session store; `LocalStorage` fits it as it is. */
+export interface PinLockoutStore {
   readPin(): string | null;
-  savePin(pin: string): Promise<void>;
   /** The end of a lock-out in milliseconds since the epoch, or none. */
   readBlockUntil(): number | null;
   /** Stores the end of a lock-out starting now. */
@@ -10,6 +9,11 @@ export interface PinStore {
   /** Wrong PINs in a row, kept across restarts. */
   readWrongPinEntries(): number;
   saveWrongPinEntries(count: number): Promise<void>;
+}
+
+/** What the PIN machine uses of the session store; `LocalStorage` fits it as it is. */
+export interface PinStore extends PinLockoutStore {
+  savePin(pin: string): Promise<void>;
   readPermitFingerPrint(): boolean;
   savePermitFingerPrint(permit: boolean): Promise<void>;
   clearSession(): Promise<void>;

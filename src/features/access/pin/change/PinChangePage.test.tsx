@@ -3,20 +3,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderPage } from '../../../../shell/router/pageHarness';
 import { stackText } from '../../../../shell/router/testing';
 import { MessageBarService } from '../../../../shell/ui/messageBar/messageBarService';
+import { LOCKOUT_MS, LOCKOUT_TICK_MS } from '../pinPolicy';
+import { MemoryPinStore } from '../testing';
 import { NewPinCodeController, PIN_STORED_PAUSE_MS } from './newPinCodeController';
 import { NewPinCodeEvent, NewPinCodeState } from './newPinCodeModels';
 import { PinChangePage, REACTION_DELAY_MS } from './PinChangePage';
 
-function rig(isChangePin: boolean, current = '2580') {
-  const store = {
-    pin: current as string | null,
-    readPin: () => store.pin,
-    savePin: async (pin: string) => {
-      store.pin = pin;
-    },
-  };
+function rig(isChangePin: boolean, current = '2580', store = new MemoryPinStore()) {
+  store.pin = current;
   const controller = new NewPinCodeController(store);
-  if (isChangePin) controller.add(new NewPinCodeEvent.setInitial({ isChangePin: true }));
+  controller.add(
+    isChangePin ? new NewPinCodeEvent.setInitial({ isChangePin: true }) : new NewPinCodeEvent.resumeBlock({}),
+  );
   const view = renderPage(<PinChangePage isChangePin={isChangePin} controller={controller} />);
   void view.navigator.push(isChangePin ? 'newpinPutPage' : 'newPinPutCheckPage');
   return { store, controller, navigator: view.navigator };
@@ -34,6 +32,9 @@ const type = async (digits: string) => {
 };
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const filledDots = () => screen.getByTestId('pin-dots').querySelectorAll('[data-filled="true"]').length;
+/** The countdown drawn in place of the keypad (the announcement repeats only its start). */
+const countdown = (time: string) =>
+  screen.getByText(`Remaining time: ${time}`, { exact: false, selector: ':not([role="status"])' });
 const errorBars = () =>
   MessageBarService.instance
     .getBars()
@@ -104,5 +105,36 @@ describe('the PIN change pages', () => {
     expect(MessageBarService.instance.getBars().map((bar) => bar.text)).toContain(
       'PIN code updated successfully',
     );
+  });
+
+  it('shows the lock-out as the PIN entry page does, then takes a whole new entry', async () => {
+    const { navigator } = rig(false);
+    for (const pin of ['1111', '2222', '3333']) {
+      await type(pin);
+      await wait(REACTION_DELAY_MS);
+    }
+    const start = 'You are blocked for 5 minutes.\nRemaining time: 05:00';
+    expect(screen.getByRole('status').textContent).toBe(start);
+    expect(countdown('05:00')).toBeTruthy();
+    expect(screen.queryByTestId('pin-dots')).toBeNull();
+    expect(screen.queryAllByRole('button').map((b) => b.textContent)).not.toContain('1');
+    await wait(LOCKOUT_TICK_MS);
+    expect(countdown('04:59')).toBeTruthy();
+    expect(screen.getByRole('status').textContent).toBe(start);
+    await wait(LOCKOUT_MS);
+    expect(screen.getByRole('status').textContent).toBe('You can enter the PIN code again');
+    await type('2580');
+    expect(filledDots()).toBe(4);
+    await wait(REACTION_DELAY_MS);
+    expect(stackText(navigator.snapshot)).toMatch(/\/newPinPutPage$/);
+  });
+
+  it("opens locked while the PIN entry page's lock-out runs", async () => {
+    const store = new MemoryPinStore();
+    store.blockUntil = Date.now() + 90_000;
+    rig(false, '2580', store);
+    await wait(0);
+    expect(countdown('01:30')).toBeTruthy();
+    expect(screen.queryByTestId('pin-dots')).toBeNull();
   });
 });

@@ -5,6 +5,8 @@ import { useNavigator } from '../../../../shell/router/routerContext';
 import { textStyleClass } from '../../../../shell/theme/appTextStyles';
 import { BackgroundScaffold } from '../../../../shell/ui/BackgroundScaffold';
 import { MessageBarService } from '../../../../shell/ui/messageBar/messageBarService';
+import { LockoutAnnouncement } from '../LockoutAnnouncement';
+import { LockoutCountdown } from '../LockoutCountdown';
 import { PinDotsField } from '../PinDotsField';
 import { PinKeypad } from '../PinKeypad';
 import pinStyles from '../pin.module.css';
@@ -55,6 +57,9 @@ export function PinChangePage({ isChangePin, controller }: PinChangePageProps) {
       const page = latest.current;
       if (next instanceof NewPinCodeState.loadingState) {
         dots.pulse();
+      } else if (next instanceof NewPinCodeState.blockState) {
+        // The dots go with the lock-out and come back empty.
+        shown.current = '';
       } else if (next instanceof NewPinCodeState.confirmState) {
         if (next.hasError && next.confirmPinCode !== '') {
           answerLater(() => {
@@ -102,6 +107,7 @@ export function PinChangePage({ isChangePin, controller }: PinChangePageProps) {
     controller.add(new NewPinCodeEvent.removeLast({}));
   };
 
+  const blocked = state instanceof NewPinCodeState.blockState;
   const line = !isChangePin
     ? texts.enterCurrentPin
     : state instanceof NewPinCodeState.entryState
@@ -113,24 +119,31 @@ export function PinChangePage({ isChangePin, controller }: PinChangePageProps) {
         <h1 className={`${pinStyles.heading} ${textStyleClass('headline24')}`}>{texts.pinCode}</h1>
         <p className={`${pinStyles.subtitle} ${textStyleClass('body16')}`}>{line}</p>
         <div className={pinStyles.gapLarge} />
-        <PinDotsField
-          controller={dots}
-          onChanged={(text) => {
-            shown.current = text;
-          }}
-          onCompleted={() => undefined}
-          labels={{
-            entered: texts.pinDigitsEntered,
-            error: isChangePin ? texts.pinCodesDoNotMatch : texts.wrongPinCode,
-          }}
-        />
+        {!blocked && (
+          <PinDotsField
+            controller={dots}
+            onChanged={(text) => {
+              shown.current = text;
+            }}
+            onCompleted={() => undefined}
+            labels={{
+              entered: texts.pinDigitsEntered,
+              error: isChangePin ? texts.pinCodesDoNotMatch : texts.wrongPinCode,
+            }}
+          />
+        )}
       </div>
-      <PinKeypad
-        showFingerprint={false}
-        onDigit={onDigit}
-        onBackspace={onBackspace}
-        backspaceLabel={texts.eraseDigit}
-      />
+      {blocked ? (
+        <LockoutCountdown blockTime={state.blockTime} />
+      ) : (
+        <PinKeypad
+          showFingerprint={false}
+          onDigit={onDigit}
+          onBackspace={onBackspace}
+          backspaceLabel={texts.eraseDigit}
+        />
+      )}
+      <LockoutAnnouncement blocked={blocked} blockTime={blocked ? state.blockTime : ''} />
       {/* Touches are taken while the PIN is checked or stored, and while the page answers. */}
       {busy && <div className={styles.absorb} aria-hidden="true" data-testid="pin-change-busy" />}
     </div>

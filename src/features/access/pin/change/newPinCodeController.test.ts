@@ -1,16 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NewPinCodeController, type NewPinStore, PIN_STORED_PAUSE_MS } from './newPinCodeController';
+import { LOCKOUT_MS, LOCKOUT_TICK_MS } from '../pinPolicy';
+import { MemoryPinStore } from '../testing';
+import { NewPinCodeController, PIN_STORED_PAUSE_MS } from './newPinCodeController';
 import { NewPinCodeEvent, type NewPinCodeState } from './newPinCodeModels';
 
-class MemoryStore implements NewPinStore {
-  constructor(public pin: string | null) {}
+class MemoryStore extends MemoryPinStore {
   readonly saved: string[] = [];
-  readPin(): string | null {
-    return this.pin === '' ? null : this.pin;
-  }
-  async savePin(pin: string): Promise<void> {
-    this.saved.push(pin);
+  constructor(pin: string | null) {
+    super();
     this.pin = pin;
+  }
+  override async savePin(pin: string): Promise<void> {
+    this.saved.push(pin);
+    await super.savePin(pin);
   }
 }
 
@@ -34,7 +36,7 @@ function machine(options: { current: string | null; isChangePin: boolean }) {
 }
 
 beforeEach(() => {
-  vi.useFakeTimers();
+  vi.useFakeTimers({ now: new Date('2026-03-01T10:00:00Z') });
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -52,20 +54,69 @@ describe('checking the current PIN', () => {
     expect(seen.at(-1)).toBe(expected);
   });
 
-  it('accepts any number of wrong attempts', async () => {
-    const { press, controller, seen } = machine({ current: '2580', isChangePin: false });
-    for (let attempt = 0; attempt < 6; attempt++) {
-      await press('0000');
-      controller.add(new NewPinCodeEvent.reset({}));
-    }
-    await press('2580');
-    expect(seen.at(-1)).toBe('NewPinCodeState.successState()');
-  });
-
   it('counts a missing PIN as the empty one, which four digits never equal', async () => {
     const { press, seen } = machine({ current: null, isChangePin: false });
     await press('0000');
     expect(seen.at(-1)).toBe('NewPinCodeState.errorState(message: null)');
+  });
+});
+
+describe('the lock-out on the check page', () => {
+  const START = new Date('2026-03-01T10:00:00Z').getTime();
+  const open = new NewPinCodeEvent.resumeBlock({});
+  /** A wrong PIN, then the new entry the page asks for after its error. */
+  const wrong = async (m: ReturnType<typeof machine>) => {
+    await m.press('0000');
+    m.controller.add(new NewPinCodeEvent.reset({}));
+    await vi.advanceTimersByTimeAsync(0);
+  };
+
+  it.each<[string, (store: MemoryPinStore) => void, number, string]>([
+    ['three wrong PINs lock entry', () => undefined, 3, 'blockState(blockTime: 05:00)'],
+    ['two wrong ones are still only errors', () => undefined, 2, 'entryState(pinCode: ***)'],
+    [
+      'wrong PINs of the PIN entry page count here too',
+      (store) => (store.wrongPinEntries = 2),
+      1,
+      'blockState(blockTime: 05:00)',
+    ],
+    [
+      "the PIN entry page's lock-out shows on opening",
+      (store) => (store.blockUntil = START + 90_400),
+      0,
+      'blockState(blockTime: 01:30)',
+    ],
+    [
+      'a full count whose end is lost locks for the whole length',
+      (store) => (store.wrongPinEntries = 3),
+      0,
+      'blockState(blockTime: 05:00)',
+    ],
+  ])('%s', async (_name, arrange, wrongPins, expected) => {
+    const m = machine({ current: '2580', isChangePin: false });
+    arrange(m.store);
+    m.controller.add(open);
+    await vi.advanceTimersByTimeAsync(0);
+    for (let i = 0; i < wrongPins; i++) await wrong(m);
+    expect(m.state().toString()).toBe(`NewPinCodeState.${expected}`);
+    await m.controller.close();
+  });
+
+  it('refuses the right PIN while locked, counts down, then lets it in and counts afresh', async () => {
+    const m = machine({ current: '2580', isChangePin: false });
+    m.controller.add(open);
+    for (let i = 0; i < 3; i++) await wrong(m);
+    expect(m.store.blockUntil).toBe(START + LOCKOUT_MS);
+    await m.press('2580');
+    await vi.advanceTimersByTimeAsync(LOCKOUT_TICK_MS);
+    expect(m.state().toString()).toBe('NewPinCodeState.blockState(blockTime: 04:59)');
+    expect(m.seen).not.toContain('NewPinCodeState.successState()');
+    await vi.advanceTimersByTimeAsync(LOCKOUT_MS);
+    expect(m.state().toString()).toBe('NewPinCodeState.entryState(pinCode: ***)');
+    expect(m.store.wrongPinEntries).toBe(0);
+    await m.press('2580');
+    expect(m.seen.at(-1)).toBe('NewPinCodeState.successState()');
+    expect(m.store.blockUntil).toBeNull();
   });
 });
 

@@ -1,32 +1,45 @@
-import { StateMachine } from '../../../../core/machine/stateMachine';
-import type { LocalStorage } from '../../../../core/storage/localStorage';
+import { type Emitter, StateMachine } from '../../../../core/machine/stateMachine';
+import { PinLockout } from '../pinLockout';
 import { PIN_LENGTH } from '../pinPolicy';
+import type { PinLockoutStore } from '../pinPorts';
 import { NewPinCodeEvent, NewPinCodeState, SAME_PIN } from './newPinCodeModels';
 
 /** How long the pulsing dots stay after the new PIN is stored, before the page closes. */
 export const PIN_STORED_PAUSE_MS = 2_000;
 
-export type NewPinStore = Pick<LocalStorage, 'readPin' | 'savePin'>;
+export interface NewPinStore extends PinLockoutStore {
+  savePin(pin: string): Promise<void>;
+}
+
+type Emit = Emitter<NewPinCodeState>;
 
 /**
- * PIN change: the current PIN is checked (as often as the person likes, with no lock-out), then a
- * new one that differs from it is entered twice and stored.
+ * PIN change: the current PIN is checked, with wrong ones counted toward the same lock-out as on
+ * the PIN entry page, then a new one that differs from it is entered twice and stored.
  */
 export class NewPinCodeController extends StateMachine<NewPinCodeEvent, NewPinCodeState> {
   private isChangePin = false;
+  private readonly lockout: PinLockout;
 
   constructor(private readonly store: NewPinStore) {
     super(new NewPinCodeState.entryState({ pinCode: '' }));
+    this.lockout = new PinLockout(store, Date.now, (ms, tick) => this.every(ms, tick));
     this.on(NewPinCodeEvent.setPinCode, (e, emit) => this.onSetPinCode(e.pin, emit));
     this.on(NewPinCodeEvent.setInitial, () => {
       this.isChangePin = true;
+    });
+    this.on(NewPinCodeEvent.resumeBlock, async (_e, emit) => {
+      if (!this.isChangePin && (await this.lockout.resume()) === 'locked') await this.runCountdown(emit);
     });
     this.on(NewPinCodeEvent.removeLast, (_e, emit) => this.onRemoveLast(emit));
     this.on(NewPinCodeEvent.clearPin, (_e, emit) => {
       const state = this.state;
       if (state instanceof NewPinCodeState.confirmState) emit(state.copyWith({ confirmPinCode: '' }));
     });
-    this.on(NewPinCodeEvent.reset, (_e, emit) => emit(new NewPinCodeState.entryState({ pinCode: '' })));
+    this.on(NewPinCodeEvent.reset, (_e, emit) => {
+      if (!(this.state instanceof NewPinCodeState.blockState))
+        emit(new NewPinCodeState.entryState({ pinCode: '' }));
+    });
     this.on(NewPinCodeEvent.createPin, async (e, emit) => {
       emit(new NewPinCodeState.loadingState({}));
       await this.store.savePin(e.pin);
@@ -35,11 +48,16 @@ export class NewPinCodeController extends StateMachine<NewPinCodeEvent, NewPinCo
     });
   }
 
+  override async close(): Promise<void> {
+    this.lockout.stop();
+    await super.close();
+  }
+
   private storedPin(): string {
     return this.store.readPin() ?? '';
   }
 
-  private onSetPinCode(digit: string, emit: (state: NewPinCodeState) => void): void {
+  private onSetPinCode(digit: string, emit: Emit): void | Promise<void> {
     const state = this.state;
     if (state instanceof NewPinCodeState.entryState) {
       const entered = state.pinCode + digit;
@@ -53,11 +71,7 @@ export class NewPinCodeController extends StateMachine<NewPinCodeEvent, NewPinCo
         );
       } else {
         emit(new NewPinCodeState.loadingState({}));
-        emit(
-          entered === this.storedPin()
-            ? new NewPinCodeState.successState({})
-            : new NewPinCodeState.errorState({ message: null }),
-        );
+        return this.checkCurrentPin(entered, emit);
       }
     } else if (state instanceof NewPinCodeState.confirmState) {
       const repeated = state.confirmPinCode + digit;
@@ -72,7 +86,29 @@ export class NewPinCodeController extends StateMachine<NewPinCodeEvent, NewPinCo
     }
   }
 
-  private onRemoveLast(emit: (state: NewPinCodeState) => void): void {
+  private async checkCurrentPin(entered: string, emit: Emit): Promise<void> {
+    switch (await this.lockout.check(entered)) {
+      case 'right':
+        emit(new NewPinCodeState.successState({}));
+        return;
+      case 'wrong':
+        emit(new NewPinCodeState.errorState({ message: null }));
+        return;
+      case 'locked':
+        await this.runCountdown(emit);
+        return;
+    }
+  }
+
+  /** Shows the time left each second; once it is over, entry starts again. */
+  private async runCountdown(emit: Emit): Promise<void> {
+    const ranOut = await this.lockout.countDown((blockTime) =>
+      emit(new NewPinCodeState.blockState({ blockTime })),
+    );
+    if (ranOut) emit(new NewPinCodeState.entryState({ pinCode: '' }));
+  }
+
+  private onRemoveLast(emit: Emit): void {
     const state = this.state;
     if (state instanceof NewPinCodeState.entryState && state.pinCode !== '') {
       emit(new NewPinCodeState.entryState({ pinCode: state.pinCode.slice(0, -1) }));

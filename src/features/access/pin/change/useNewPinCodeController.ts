@@ -7,7 +7,9 @@ import { NewPinCodeEvent } from './newPinCodeModels';
 function make(isChangePin: boolean): NewPinCodeController {
   const controller = serviceLocator.get(NewPinCodeController);
   // Sent before the page's first frame reads the machine.
-  if (isChangePin) controller.add(new NewPinCodeEvent.setInitial({ isChangePin: true }));
+  controller.add(
+    isChangePin ? new NewPinCodeEvent.setInitial({ isChangePin: true }) : new NewPinCodeEvent.resumeBlock({}),
+  );
   return controller;
 }
 
