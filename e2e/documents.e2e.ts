@@ -163,6 +163,30 @@ test('a failed update keeps the cards and says so; a refused one ends the sessio
   expect((await sent('property/real-estate/update')).map((entry) => entry.status)).toEqual([401]);
 });
 
+test('an update whose vehicles read fails keeps every card, shows the new licence and says once that it failed', async ({
+  page,
+}) => {
+  await openDocuments(page, 'tavr_user');
+  await openTab(page, uz.vehicles);
+  const vehicles = shownTab(page).getByRole('region', { name: uz.vehicleRegistrationDocument });
+  await expect(vehicles).toHaveCount(2);
+  const licence = section(page, uz.driverLicense);
+  await expect(licence.getByText('A,B,C', { exact: true })).toBeVisible();
+
+  await forceReply({ path: 'property/vehicle-certificate/update', method: 'PUT', ...HTML_500 });
+  await shownTab(page).getByRole('button', { name: uz.updateAllData }).click();
+  const bars = page.getByRole('alert');
+  await expect(bars).toHaveCount(1);
+  await expect(bars).toContainText(uz.dataUpdateFailed);
+  await expect(licence.getByText('A,B,C,BE', { exact: true })).toBeVisible();
+  await expect(vehicles).toHaveCount(2);
+  await expect(vehicles.first().getByText('01 A 123 BC')).toBeVisible();
+  await expect(vehicles.nth(1).getByText('30 M 777 MA')).toBeVisible();
+  await expect(page.getByText(uz.dataUpdated)).toHaveCount(0);
+  expect((await sent('vehicle/driving-license/update')).map((entry) => entry.status)).toEqual([200]);
+  expect((await sent('property/vehicle-certificate/update')).map((entry) => entry.status)).toEqual([500]);
+});
+
 test('a refused token on a tab’s first read ends the session instead of offering a hopeless retry', async ({
   page,
 }) => {

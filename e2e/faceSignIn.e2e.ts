@@ -48,12 +48,12 @@ test('the demo user signs in by face: session, the stand-in’s match, PIN set-u
   expect(signIns.map((entry) => entry.status)).toEqual([200]);
 });
 
-// The silent ones first, so that no bar of an earlier outcome is still on screen.
+// The cancel first, so that a bar it wrongly raised would still be on screen at the next outcome.
 const OUTCOMES = [
   ['cancelled', null],
-  ['noNetwork', null],
-  ['errorWithoutMessage', null],
-  ['notAMap', null],
+  ['noNetwork', uz.connectionErrorText],
+  ['errorWithoutMessage', uz.unexpectedErrorOccurred],
+  ['notAMap', uz.unexpectedErrorOccurred],
   ['errorWithMessage', 'Yuz aniqlanmadi. Yorugʻroq joyda qaytadan urinib koʻring.'],
   ['successWithoutCode', uz.unexpectedErrorOccurred],
 ] as const;
@@ -62,6 +62,7 @@ test('every other outcome of the face check leaves the page usable, with the mes
   page,
 }) => {
   await openFaceSignIn(page);
+  const bars = page.getByRole('alert');
   for (const [outcome, message] of OUTCOMES) {
     await top(page).getByRole('button', { name: uz.continueAction }).click();
     await standIn(page).locator(`[data-outcome="${outcome}"]`).click();
@@ -69,10 +70,11 @@ test('every other outcome of the face check leaves the page usable, with the mes
     const continueButton = top(page).getByRole('button', { name: uz.continueAction });
     await expect(continueButton).toBeEnabled();
     if (message !== null) {
-      await expect(page.getByRole('alert').filter({ hasText: message })).toBeVisible();
-    } else {
-      await expect(page.getByRole('alert')).toHaveCount(0);
+      await expect(bars).toHaveCount(1);
+      await expect(bars).toContainText(message);
+      await bars.getByRole('button').click();
     }
+    await expect(bars).toHaveCount(0);
     await expect(top(page).getByLabel(uz.passportOrIdCardSeriesAndNumber)).toHaveValue('AD 1234567');
   }
   expect((await journal('identity/auth/mobile/login')).filter((e) => e.method === 'POST')).toEqual([]);

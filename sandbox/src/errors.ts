@@ -145,6 +145,12 @@ export const ERRORS = {
     en: 'Some of the data you provided is incorrect. Please check and try again.',
     uz: 'Yuborilgan ma’lumotlar noto‘g‘ri. Tekshirib qaytadan urinib ko‘ring.',
   },
+  notJson: {
+    code: 121,
+    status: 415,
+    en: 'The request body must be sent as JSON (content-type: application/json).',
+    uz: 'Soʻrov tanasi JSON sifatida yuborilishi kerak (content-type: application/json).',
+  },
   qrNotFound: {
     code: 24,
     status: 404,

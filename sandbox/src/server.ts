@@ -7,6 +7,7 @@ import { errorReply, ServiceError } from './errors';
 import { bearer } from './http/bearer';
 import { cors } from './http/cors';
 import { force } from './http/force';
+import { jsonBodies } from './http/jsonBody';
 import { record } from './http/record';
 import { accessRoutes } from './routes/access';
 import { activityRoutes } from './routes/activity';
@@ -48,6 +49,7 @@ export function createSandboxApp(options: SandboxOptions = {}): SandboxApp {
   app.use('/__store/*', force(world.forced));
   app.use('*', cors);
   app.use('/api/*', bearer(deps));
+  app.use('/api/*', jsonBodies);
 
   identityRoutes(app, deps);
   accessRoutes(app, deps);

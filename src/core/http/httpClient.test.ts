@@ -6,7 +6,7 @@ import type { ApiResult } from '../result/apiResult';
 import { ErrorCodes } from '../result/errorCodes';
 import { safeCall, safeCallPlain, safeCallToEntity, safeCallWithXKey } from '../result/safeCall';
 import { ApiErrorInterceptor } from './apiErrorInterceptor';
-import { createBaseOptions, fullAddress, HttpClient } from './httpClient';
+import { createBaseOptions, fullAddress, HttpClient, type SendOptions } from './httpClient';
 import { acceptLanguageOf, RequestHeadersInterceptor } from './requestHeadersInterceptor';
 import { fakeFetch } from './testing';
 
@@ -71,6 +71,28 @@ describe('HttpClient headers', () => {
     [null, 'uz'],
   ] as const)('accept-language for %s is %s', (locale, sent) => {
     expect(acceptLanguageOf(locale)).toBe(sent);
+  });
+
+  it.each<[string, SendOptions, string[]]>([
+    [
+      'a POST with a JSON body',
+      { method: 'POST', path: 'identity/auth/qr/accept', body: { code: 'c' } },
+      ['application/json'],
+    ],
+    [
+      'a PATCH with a JSON list',
+      { method: 'PATCH', path: 'cip/user/update', body: [{ id: 1 }] },
+      ['application/json'],
+    ],
+    ['a GET', { method: 'GET', path: 'user/profile' }, []],
+    ['a PUT without a body', { method: 'PUT', path: 'property/real-estate/update' }, []],
+  ])('%s carries the content types %j', async (_case, request, contentTypes) => {
+    const { http, seen } = client({ status: 200, body: '{}' });
+    await http.send(request);
+    const declared = Object.entries(seen[0]!.headers)
+      .filter(([name]) => name.toLowerCase() === 'content-type')
+      .map(([, value]) => value.split(';')[0]!.trim().toLowerCase());
+    expect(declared).toEqual(contentTypes);
   });
 
   it('collapses a doubled slash after the root', () => {

@@ -1,4 +1,6 @@
 import type { AppLocale } from '../../../core/models/appLocale';
+import { ApiError } from '../../../core/result/apiError';
+import { ErrorCodes } from '../../../core/result/errorCodes';
 import {
   type FaceCheckChannel,
   type FaceCheckMap,
@@ -17,8 +19,10 @@ export const FACE_CHECK_APPEARANCE: FaceCheckMap = Object.freeze({
   colorButtonContainer: '#003399',
 });
 
-/** The SDK's own codes for a cancelled check and a lost network: the person already knows. */
-const SILENT_SDK_CODES: ReadonlySet<string> = new Set(['101', 'connectionError']);
+/** The SDK's own codes for a cancelled check and a lost network. */
+const CANCELLED_CODE = '101';
+const NO_NETWORK_CODE = 'connectionError';
+const SILENT_SDK_CODES: ReadonlySet<string> = new Set([CANCELLED_CODE, NO_NETWORK_CODE]);
 
 /** The SDK has no Cyrillic Uzbek or Karakalpak screens that the app uses; they get the Uzbek ones. */
 export function myIdSdkLocale(locale: AppLocale): FaceCheckLocale {
@@ -69,4 +73,21 @@ export async function startFaceCheckSdk(
 export function sdkErrorMessage(error: unknown): string | null {
   if (!(error instanceof FaceCheckPlatformError) || SILENT_SDK_CODES.has(error.code)) return null;
   return error.sdkMessage;
+}
+
+/** What a check that ended without a code tells the person: the SDK's own text, or an error to present. */
+export type FaceCheckNotice = { readonly sdkMessage: string } | { readonly error: ApiError };
+
+/**
+ * Nothing after a cancel, which the person chose. Any other failure is said: the frame has
+ * closed, and without a word the person cannot tell a lost network from a check that broke.
+ */
+export function faceCheckNotice(failure: unknown): FaceCheckNotice | null {
+  if (failure instanceof FaceCheckPlatformError) {
+    if (failure.code === CANCELLED_CODE) return null;
+    if (failure.code === NO_NETWORK_CODE)
+      return { error: new ApiError({ code: ErrorCodes.connectionError }) };
+    if (failure.sdkMessage !== null) return { sdkMessage: failure.sdkMessage };
+  }
+  return { error: new ApiError({ code: ErrorCodes.none }) };
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { errorText } from '../../../core/errors/showApiError';
 import { LoginResult } from '../../../core/models/authReply';
 import type { JsonObject } from '../../../core/models/json';
 import type { MyIdSessionRequest } from '../../../core/models/myIdSession';
@@ -7,6 +8,7 @@ import { ApiError } from '../../../core/result/apiError';
 import { ApiFailure, type ApiResult, ApiSuccess } from '../../../core/result/apiResult';
 import { ErrorCodes } from '../../../core/result/errorCodes';
 import { FakeFaceCheckChannel, type FakeFaceCheckOutcome } from '../../../platform/faceCheck/fake';
+import { appLocalizationsEn as en } from '../../../shell/l10n/appLocalizationsEn';
 import { MyIdSdkCredentials, myIdSdkLocale } from './faceCheckSdk';
 import { type MyIdCalls, MyIdController } from './myIdController';
 import { canStartMyId, myIdBirthDate } from './myIdForm';
@@ -135,28 +137,37 @@ describe('MyIdController', () => {
   });
 
   it.each([
-    ['a cancel', { platformError: { code: '101', message: 'Cancelled' } }, []],
-    ['a lost network', { platformError: { code: 'connectionError', message: 'No network' } }, []],
+    ['a cancel', { platformError: { code: '101', message: 'Cancelled' } }, [], []],
+    [
+      'a lost network',
+      { platformError: { code: 'connectionError', message: 'No network' } },
+      [],
+      [en.connectionErrorText],
+    ],
     [
       'an SDK error with a message',
       { platformError: { code: '102', message: 'Face not found' } },
       ['Face not found'],
+      [],
     ],
-    ['an SDK error without a message', { platformError: { code: '103' } }, []],
-    ['a channel failure', { failure: new Error('plugin missing') }, []],
-    ['a reply that is not a map', { reply: 'code' }, []],
-    ['a list', { reply: ['code'] }, []],
-  ] as const)('after %s the page is usable again and signs nobody in', async (_name, outcome, bars) => {
-    const h = setUp({ outcome });
-    await fill(h, 'AB1234567', '31.12.2000');
-    await start(h);
-    expect(h.bars).toEqual(bars);
-    expect(h.apiErrors).toEqual([]);
-    expect(h.logins).toEqual([]);
-    expect(h.controller.state).toEqual(
-      INITIAL_MY_ID_STATE.copyWith({ document: 'AB1234567', date: '31.12.2000' }),
-    );
-  });
+    ['an SDK error without a message', { platformError: { code: '103' } }, [], [en.unexpectedErrorOccurred]],
+    ['a channel failure', { failure: new Error('plugin missing') }, [], [en.unexpectedErrorOccurred]],
+    ['a reply that is not a map', { reply: 'code' }, [], [en.unexpectedErrorOccurred]],
+    ['a list', { reply: ['code'] }, [], [en.unexpectedErrorOccurred]],
+  ] as const)(
+    'after %s the page is usable again, signs nobody in and says what it calls for',
+    async (_name, outcome, bars, presented) => {
+      const h = setUp({ outcome });
+      await fill(h, 'AB1234567', '31.12.2000');
+      await start(h);
+      expect(h.bars).toEqual(bars);
+      expect(h.apiErrors.map((error) => errorText(error, en))).toEqual(presented);
+      expect(h.logins).toEqual([]);
+      expect(h.controller.state).toEqual(
+        INITIAL_MY_ID_STATE.copyWith({ document: 'AB1234567', date: '31.12.2000' }),
+      );
+    },
+  );
 
   it('sends no sign-in for a success without a code, and says the check failed', async () => {
     const h = setUp({ outcome: { reply: { base64: 'face' } } });

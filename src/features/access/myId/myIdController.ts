@@ -9,8 +9,8 @@ import type { FaceCheckChannel } from '../../../platform/faceCheck/faceCheck';
 import {
   type FaceCheckLocale,
   faceCheckConfig,
+  faceCheckNotice,
   type MyIdSdkCredentials,
-  sdkErrorMessage,
   startFaceCheckSdk,
 } from './faceCheckSdk';
 import { myIdBirthDate, myIdPassData, myIdPinfl } from './myIdForm';
@@ -135,8 +135,10 @@ export class MyIdController extends StateMachine<MyIdEvent, MyIdState> {
       );
     } catch (error) {
       emit(this.state.copyWith({ isLoading: false, navState: null }));
-      const message = sdkErrorMessage(error);
-      if (message !== null) this.deps.showErrorBar(message);
+      const notice = faceCheckNotice(error);
+      if (notice === null) return;
+      if ('sdkMessage' in notice) this.deps.showErrorBar(notice.sdkMessage);
+      else this.deps.showApiError(notice.error);
       return;
     }
     if (code === null) {

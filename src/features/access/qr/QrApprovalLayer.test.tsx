@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiError } from '../../../core/result/apiError';
 import { ApiFailure, type ApiResult, ApiSuccess } from '../../../core/result/apiResult';
-import { errorCodeByNumber } from '../../../core/result/errorCodes';
+import { ErrorCodes, errorCodeByNumber } from '../../../core/result/errorCodes';
 import { L10nProvider } from '../../../shell/l10n';
 import { MessageBarService } from '../../../shell/ui/messageBar/messageBarService';
 import QrApprovalLayer from './QrApprovalLayer';
@@ -74,6 +74,23 @@ describe('the QR approval layer', () => {
     await wait(20);
     expect(busy()).toBeNull();
     expect(errors).toHaveLength(1);
+    expect(successBars().length).toBe(before);
+  });
+
+  it.each([
+    ['a refusal', new ApiError({ code: errorCodeByNumber(24) })],
+    ['a lost connection', new ApiError({ code: ErrorCodes.connectionError })],
+  ])('after %s, long past the pause, has gone from loading to the error alone', async (_name, error) => {
+    const { controller, approve, errors } = rig([new ApiFailure(error)]);
+    const states: string[] = [];
+    const subscription = controller.stream.subscribe((state) => states.push(state.toString()));
+    const before = successBars().length;
+    await approve();
+    await wait(QR_RESULT_PAUSE_MS * 5);
+    subscription.unsubscribe();
+    expect(states).toEqual(['QrAcceptState.loading()', 'QrAcceptState.defaultState(type: errorType)']);
+    expect(errors).toEqual([error]);
+    expect(busy()).toBeNull();
     expect(successBars().length).toBe(before);
   });
 });

@@ -162,18 +162,37 @@ describe('DocumentsController, vehicles tab', () => {
     expect(ports.updated).toBe(1);
   });
 
-  it('keeps the cards it could not refresh and tells that the update failed', async () => {
-    const { controller, states, ports } = setUp({
-      vehicles: [ok([aVehicle()]), ok([aVehicle(), aVehicle()])],
-      licence: [ok(A_LICENCE), SERVER],
-    });
-    controller.add(DocumentsPageEvent.loadAutomobile(P));
-    await settle();
-    controller.add(DocumentsPageEvent.loadAutomobile(P, 'update'));
-    await settle();
-    expect(states.at(-1)).toBe('docs(V,V,L)');
-    expect(ports).toEqual({ updated: 0, failed: 1, presented: [] });
-  });
+  it.each<[string, Answers, string, typeof VehicleItem | typeof DrivingLicenseItem]>([
+    [
+      'the licence read fails: the new vehicles and the old licence',
+      { vehicles: [ok([aVehicle()]), ok([aVehicle(), aVehicle()])], licence: [ok(A_LICENCE), SERVER] },
+      'docs(V,V,L)',
+      DrivingLicenseItem,
+    ],
+    [
+      'the vehicles read fails: the old vehicles and the new licence',
+      { vehicles: [ok([aVehicle(), aVehicle()]), SERVER], licence: [ok(A_LICENCE), ok(A_LICENCE)] },
+      'docs(V,V,L)',
+      VehicleItem,
+    ],
+  ])(
+    'keeps the cards it could not refresh and tells once that the update failed: %s',
+    async (_case, answers, last, kept) => {
+      const { controller, states, ports } = setUp(answers);
+      controller.add(DocumentsPageEvent.loadAutomobile(P));
+      await settle();
+      const before = (controller.state as DocumentsDataState).documents;
+      controller.add(DocumentsPageEvent.loadAutomobile(P, 'update'));
+      await settle();
+      expect(states.at(-1)).toBe(last);
+      const after = (controller.state as DocumentsDataState).documents;
+      const keptBefore = before.filter((item) => item instanceof kept);
+      const keptAfter = after.filter((item) => item instanceof kept);
+      expect(keptAfter).toHaveLength(keptBefore.length);
+      for (const item of keptAfter) expect(keptBefore).toContain(item);
+      expect(ports).toEqual({ updated: 0, failed: 1, presented: [] });
+    },
+  );
 
   it('hands a refused refresh to the presenter, which ends the session, whatever else failed', async () => {
     const { controller, states, ports } = setUp({
