@@ -22,7 +22,6 @@ export const FACE_CHECK_APPEARANCE: FaceCheckMap = Object.freeze({
 /** The SDK's own codes for a cancelled check and a lost network. */
 const CANCELLED_CODE = '101';
 const NO_NETWORK_CODE = 'connectionError';
-const SILENT_SDK_CODES: ReadonlySet<string> = new Set([CANCELLED_CODE, NO_NETWORK_CODE]);
 
 /** The SDK has no Cyrillic Uzbek or Karakalpak screens that the app uses; they get the Uzbek ones. */
 export function myIdSdkLocale(locale: AppLocale): FaceCheckLocale {
@@ -69,12 +68,6 @@ export async function startFaceCheckSdk(
   return typeof code === 'string' && code !== '' ? code : null;
 }
 
-/** The SDK's message, when the person should read it. */
-export function sdkErrorMessage(error: unknown): string | null {
-  if (!(error instanceof FaceCheckPlatformError) || SILENT_SDK_CODES.has(error.code)) return null;
-  return error.sdkMessage;
-}
-
 /** What a check that ended without a code tells the person: the SDK's own text, or an error to present. */
 export type FaceCheckNotice = { readonly sdkMessage: string } | { readonly error: ApiError };
 
@@ -90,4 +83,18 @@ export function faceCheckNotice(failure: unknown): FaceCheckNotice | null {
     if (failure.sdkMessage !== null) return { sdkMessage: failure.sdkMessage };
   }
   return { error: new ApiError({ code: ErrorCodes.none }) };
+}
+
+/** Where a failed check's notice goes: the SDK's own text to the error bar, an error to the presenter. */
+export interface FaceCheckNoticeTargets {
+  readonly showErrorBar: (message: string) => void;
+  readonly showApiError: (error: ApiError) => void;
+}
+
+/** Tells the person why a check ended without a code, unless they cancelled it. */
+export function tellFaceCheckFailure(failure: unknown, targets: FaceCheckNoticeTargets): void {
+  const notice = faceCheckNotice(failure);
+  if (notice === null) return;
+  if ('sdkMessage' in notice) targets.showErrorBar(notice.sdkMessage);
+  else targets.showApiError(notice.error);
 }

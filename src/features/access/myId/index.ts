@@ -7,8 +7,8 @@ export {
   faceCheckConfig,
   MyIdSdkCredentials,
   myIdSdkLocale,
-  sdkErrorMessage,
   startFaceCheckSdk,
+  tellFaceCheckFailure,
 } from './faceCheckSdk';
 export { MyIdLogo } from './MyIdLogo';
 export { currentSdkLocale } from './services';

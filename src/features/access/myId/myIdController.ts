@@ -9,9 +9,9 @@ import type { FaceCheckChannel } from '../../../platform/faceCheck/faceCheck';
 import {
   type FaceCheckLocale,
   faceCheckConfig,
-  faceCheckNotice,
   type MyIdSdkCredentials,
   startFaceCheckSdk,
+  tellFaceCheckFailure,
 } from './faceCheckSdk';
 import { myIdBirthDate, myIdPassData, myIdPinfl } from './myIdForm';
 import {
@@ -135,10 +135,7 @@ export class MyIdController extends StateMachine<MyIdEvent, MyIdState> {
       );
     } catch (error) {
       emit(this.state.copyWith({ isLoading: false, navState: null }));
-      const notice = faceCheckNotice(error);
-      if (notice === null) return;
-      if ('sdkMessage' in notice) this.deps.showErrorBar(notice.sdkMessage);
-      else this.deps.showApiError(notice.error);
+      tellFaceCheckFailure(error, this.deps);
       return;
     }
     if (code === null) {

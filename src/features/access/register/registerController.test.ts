@@ -134,19 +134,30 @@ describe('registration by face identification', () => {
     expect(h.controller.state.navState).toEqual(RegisterNavState.registerCompleted);
   });
 
+  // Only a cancel is silent: after any other end the person learns why nothing happened.
   it.each([
-    ['a cancel', { platformError: { code: '101', message: 'Cancelled' } }, []],
+    ['a cancel', { platformError: { code: '101', message: 'Cancelled' } }, [], []],
     [
       'an SDK error with a message',
       { platformError: { code: '102', message: 'Face not found' } },
       ['Face not found'],
+      [],
     ],
-    ['a success without a code', { reply: { base64: 'x' } }, []],
-    ['a reply that is not a map', { reply: 'x' }, []],
-  ] as const)('after %s frees the form without confirming anything', async (_name, outcome, bars) => {
+    [
+      'a lost network',
+      { platformError: { code: 'connectionError', message: 'No network' } },
+      [],
+      [ErrorCodes.connectionError],
+    ],
+    ['an SDK error without a message', { platformError: { code: '103' } }, [], [ErrorCodes.none]],
+    ['a success without a code', { reply: { base64: 'x' } }, [], [ErrorCodes.none]],
+    ['a reply that is not a map', { reply: 'x' }, [], [ErrorCodes.none]],
+    ['a broken channel', { failure: new Error('channel closed') }, [], [ErrorCodes.none]],
+  ] as const)('after %s frees the form without confirming anything', async (_name, outcome, bars, errors) => {
     const h = setUp({ outcome });
     await submit(h, RegisterEvent.generateMyIdSession());
     expect(h.bars).toEqual(bars);
+    expect(h.apiErrors.map((error) => error.code)).toEqual(errors);
     expect(h.confirmed).toEqual([]);
     expect(h.controller.state).toEqual(INITIAL_REGISTER_STATE.copyWith({ userReq: FORM }));
   });

@@ -10,8 +10,8 @@ import {
   type FaceCheckLocale,
   faceCheckConfig,
   type MyIdSdkCredentials,
-  sdkErrorMessage,
   startFaceCheckSdk,
+  tellFaceCheckFailure,
 } from '../myId';
 import {
   RegisterEventTypes as E,
@@ -99,20 +99,21 @@ export class RegisterController extends StateMachine<RegisterEvent, RegisterStat
 
     this.on(E.IdentificationMyId, async (event, emit) => {
       const config = faceCheckConfig(event.sessionId, deps.credentials, 'RESIDENT', deps.sdkLocale());
-      let code: string | null = null;
-      let failure: unknown = null;
+      let code: string | null;
       try {
         code = await startFaceCheckSdk(deps.faceCheck, config);
       } catch (error) {
-        failure = error;
-      }
-      if (code !== null) {
-        this.add(Events.registerWithMyId(code));
+        emit(this.state.copyWith({ isLoading: false, navState: null }));
+        tellFaceCheckFailure(error, deps);
         return;
       }
-      emit(this.state.copyWith({ isLoading: false, navState: null }));
-      const message = sdkErrorMessage(failure);
-      if (message !== null) deps.showErrorBar(message);
+      if (code === null) {
+        // A check that ends without a code leaves nothing to confirm: the person is told.
+        emit(this.state.copyWith({ isLoading: false, navState: null }));
+        deps.showApiError(new ApiError({ code: ErrorCodes.none }));
+        return;
+      }
+      this.add(Events.registerWithMyId(code));
     });
 
     this.on(E.RegisterWithMyId, async (event, emit) => {
