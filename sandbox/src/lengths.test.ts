@@ -85,6 +85,32 @@ describe('values longer than their field', () => {
       25,
     ],
     [
+      'a current password of 33 with a new login',
+      {
+        path: 'user/profile/login',
+        method: 'PUT',
+        json: { login: 'Jasur_2926', password: `Demo#2026${'a'.repeat(24)}` },
+        signedIn: true,
+      },
+      400,
+      26,
+    ],
+    [
+      'an old password of 33',
+      {
+        path: 'user/profile/password',
+        method: 'PUT',
+        json: {
+          oldPassword: `Demo#2026${'a'.repeat(24)}`,
+          newPassword: 'Tavro#2027',
+          confirmPassword: 'Tavro#2027',
+        },
+        signedIn: true,
+      },
+      400,
+      46,
+    ],
+    [
       'a new password of 33',
       {
         path: 'user/profile/password',
