@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { appLocalizationsUz as uz } from '../src/shell/l10n/appLocalizationsUz';
 import { expectAccessible } from './accessibility';
-import { addAuthenticator, resetSandbox, sent, setPin, signInWithPassword, top } from './support';
+import { addAuthenticator, forceReply, resetSandbox, sent, setPin, signInWithPassword, top } from './support';
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -88,4 +88,71 @@ test('the person makes another of the operator numbers the phone, after a refres
   expect(await received('user/profile/phone/confirm')).toEqual([
     { phone: '+998971112233', otpCode: '123456' },
   ]);
+});
+
+test('a confirm that timed out after the service made the change: the retry says the code expired and offers a new one, and the contacts page shows the new e-mail', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openContacts(page);
+  await top(page)
+    .getByRole('button', { name: new RegExp(uz.emailLabel) })
+    .click();
+  await top(page).getByLabel(uz.emailLabel).fill('jasur.new@example.uz');
+  await top(page).getByRole('button', { name: uz.continueAction }).click();
+  await expect(page).toHaveURL(/\/auth\/otpVerification\/updateEmailVerification\?xKey=.+/);
+  await codeField(page).fill('123456');
+
+  // The service answers only after the app has given up waiting, and makes the change all the same.
+  await forceReply({ path: 'user/profile/email/confirm', delayMs: 2_000 });
+  const confirm = top(page).getByRole('button', { name: uz.confirm });
+  await confirm.click();
+  await page.clock.fastForward(31_000);
+  await expect(page.getByText(uz.requestTimeout)).toBeVisible();
+  await expect
+    .poll(async () => (await sent('user/profile/email/confirm')).map((e) => e.status))
+    .toEqual([200]);
+
+  await confirm.click();
+  await expect(page.getByText(uz.smsCodeExpired)).toBeVisible();
+  await expect(page.getByText(uz.technicalError)).toHaveCount(0);
+  await expect(top(page).getByRole('button', { name: uz.resendCode })).toBeVisible();
+  await expect(top(page).getByRole('status')).toHaveText(uz.newCodeAvailable);
+  expect((await sent('user/profile/email/confirm')).map((e) => e.status)).toEqual([200, 400]);
+
+  const profileReads = (await sent('user/profile')).length;
+  await top(page).getByRole('button', { name: uz.back }).click();
+  await expect(page).toHaveURL(/\/updateContactPage\/email$/);
+  await top(page).getByRole('button', { name: uz.back }).click();
+  await expect(page).toHaveURL(/\/settings\/contacts$/);
+  await expect(top(page).getByText('jasur.new@example.uz')).toBeVisible();
+  expect((await sent('user/profile')).length).toBe(profileReads + 1);
+});
+
+test('a pasted e-mail address of 5,011 characters is refused with the reason in the field, and nothing is sent', async ({
+  page,
+}) => {
+  await openContacts(page);
+  await top(page)
+    .getByRole('button', { name: new RegExp(uz.emailLabel) })
+    .click();
+  const field = top(page).getByLabel(uz.emailLabel);
+  const send = top(page).getByRole('button', { name: uz.continueAction });
+  await field.focus();
+  await page.keyboard.insertText(`${'a'.repeat(5000)}@example.uz`);
+
+  await expect(field).toHaveValue(/^a{5000}@example\.uz$/);
+  await expect(top(page).getByRole('alert')).toHaveText(uz.atMostCharacters('254'));
+  await expect(field).toHaveAttribute('aria-invalid', 'true');
+  await expect(send).toBeDisabled();
+  await send.click({ force: true });
+  await expectAccessible(page, [uz.atMostCharacters('254')]);
+  expect(await sent('user/profile/email')).toEqual([]);
+
+  // Cut to an address that fits, it goes.
+  await field.fill('jasur.new@example.uz');
+  await expect(top(page).getByRole('alert')).toHaveCount(0);
+  await send.click();
+  await expect(page).toHaveURL(/\/auth\/otpVerification\/updateEmailVerification\?xKey=.+/);
+  expect(await received('user/profile/email')).toEqual([{ email: 'jasur.new@example.uz' }]);
 });

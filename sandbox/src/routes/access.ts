@@ -4,6 +4,7 @@ import { API, type Deps, type SandboxEnv } from '../env';
 import { fail } from '../errors';
 import { bodyOf, phoneField, pinField, textField } from '../http/body';
 import { withKey } from '../http/withKey';
+import { MAX_LENGTH, refuseOverlong } from '../lengths';
 import { newCredentials, registeredAccount } from '../newAccount';
 import { stepMessage } from '../stepMessages';
 
@@ -13,6 +14,7 @@ export function accessRoutes(app: Hono<SandboxEnv>, { world }: Deps): void {
     const body = bodyOf(c);
     const pin = pinField(body);
     const phone = phoneField(body, 'phone');
+    refuseOverlong(body.document, MAX_LENGTH.document, 'badRequest');
     const document = textField(body, 'document').trim().toUpperCase();
     if (world.byPin(pin)) fail('alreadyRegistered');
     if (world.byPhone(phone)) fail('phoneOfAnotherPerson');

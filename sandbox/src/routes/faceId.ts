@@ -11,6 +11,7 @@ import {
   textField,
   UZ_PHONE,
 } from '../http/body';
+import { MAX_LENGTH, refuseOverlong } from '../lengths';
 import { newCredentials, registeredAccount } from '../newAccount';
 import { stepMessage } from '../stepMessages';
 
@@ -24,6 +25,7 @@ function sessionPerson(body: Body): FacePerson {
   if (typeof birthDate !== 'string' || !BIRTH_DATE.test(birthDate)) fail('badRequest');
   if (typeof body.is_resident !== 'boolean' || !('pass_data' in body)) fail('badRequest');
   if (body.is_resident) {
+    refuseOverlong(body.pass_data, MAX_LENGTH.passData, 'badRequest');
     const document = textField(body, 'pass_data').trim().toUpperCase();
     return { pin: null, document, birthDate };
   }
@@ -42,6 +44,7 @@ export function faceIdRoutes(app: Hono<SandboxEnv>, { world }: Deps): void {
   app.post(`${API}identity/auth/mobile/my-id/session`, (c) => {
     const body = mobile(c);
     if (typeof body.phone !== 'string') fail('badRequest');
+    refuseOverlong(body.phone, MAX_LENGTH.nationalPhone, 'badRequest');
     const session = world.faceChecks.open('auth', sessionPerson(body), body.phone);
     return c.json({ session_id: session.id });
   });
@@ -72,6 +75,7 @@ export function faceIdRoutes(app: Hono<SandboxEnv>, { world }: Deps): void {
   app.post(`${API}user/registration/my-id/session`, (c) => {
     const body = mobile(c);
     const pin = pinField(body);
+    refuseOverlong(body.document, MAX_LENGTH.document, 'badRequest');
     const document = textField(body, 'document').trim().toUpperCase();
     const phone = phoneField(body, 'phone');
     if (body.isResident !== true) fail('badRequest');

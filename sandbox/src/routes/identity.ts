@@ -4,6 +4,7 @@ import { API, type Deps, type SandboxEnv } from '../env';
 import { fail } from '../errors';
 import { type Body, bodyOf, phoneField, requireMobileOrigin } from '../http/body';
 import { signToken } from '../jwt';
+import { MAX_LENGTH, refuseOverlong } from '../lengths';
 import type { Account, AuthMethodWire } from '../types';
 
 const PERMISSIONS = ['PROFILE_READ', 'PROFILE_UPDATE', 'CONSENTS_MANAGE'];
@@ -25,6 +26,9 @@ export function identityRoutes(app: Hono<SandboxEnv>, deps: Deps): void {
     const password = body.password;
     if (typeof login !== 'string' || login.trim() === '') fail('loginInvalid');
     if (typeof password !== 'string' || password === '') fail('passwordWrong');
+    // Refused as what no account can have, before any account is looked up or counts a wrong password.
+    refuseOverlong(login, MAX_LENGTH.login, 'loginInvalid');
+    refuseOverlong(password, MAX_LENGTH.password, 'passwordWrong');
     const account = world.byLogin(login.trim());
     if (!account) fail('userNotFound');
     if (account.failedPasswords >= MAX_FAILED_PASSWORDS) fail('accountLocked');

@@ -4,6 +4,7 @@ import { API, type Deps, type SandboxEnv } from '../env';
 import { fail } from '../errors';
 import { bodyOf, phoneField, requireMobileOrigin, textField } from '../http/body';
 import { withKey } from '../http/withKey';
+import { MAX_LENGTH, refuseOverlong } from '../lengths';
 import { checkLoginChange, checkPasswordChange, readAuthMethods } from '../rules';
 import { stepMessage } from '../stepMessages';
 import type { Account } from '../types';
@@ -55,6 +56,7 @@ export function profileRoutes(app: Hono<SandboxEnv>, { world }: Deps): void {
   app.put(`${API}user/profile/email`, (c) => {
     const account = c.get('account');
     const email = textField(bodyOf(c), 'email').trim();
+    refuseOverlong(email, MAX_LENGTH.email, 'emailInvalid');
     if (!EMAIL.test(email)) fail('emailInvalid');
     if (account.user.email?.toLowerCase() === email.toLowerCase()) fail('emailSameAsOld');
     const holder = world.byEmail(email);
@@ -72,8 +74,9 @@ export function profileRoutes(app: Hono<SandboxEnv>, { world }: Deps): void {
   app.post(`${API}user/profile/email/confirm`, (c) => {
     const account = c.get('account');
     const key = c.req.header('x-key');
-    const step = world.step('email', key);
     const body = bodyOf(c);
+    refuseOverlong(body.email, MAX_LENGTH.email, 'emailInvalid');
+    const step = world.step('email', key);
     if (step.accountId !== account.user.id || body.email !== step.email) fail('xKeyInvalid');
     if (body.otpCode !== CONFIRMATION_CODE) fail('codeInvalid');
     world.finishStep(key ?? '');

@@ -1,6 +1,9 @@
 import type { ServerErrorNumber } from '../result/errorCodes';
 
-/** The localized text of each server code; 16, 150 and 151 share one, as do 71 and 142. */
+/**
+ * The localized text of each server code; 16, 150 and 151 share one, as do 71 and 142, and an
+ * expired step key (17) reads as the expired code (70) it means to the person.
+ */
 export const SERVER_ERROR_TEXT = {
   10: 'userNotFoundBySpecifiedData',
   11: 'userNotFoundReenter',
@@ -9,7 +12,7 @@ export const SERVER_ERROR_TEXT = {
   14: 'configurationIssue',
   15: 'notAuthorizedForAction',
   16: 'notPhoneOwner',
-  17: 'technicalError',
+  17: 'smsCodeExpired',
   18: 'authMethodNotFound',
   19: 'passwordIncorrectTryAgain',
   20: 'loginAlreadyExists',

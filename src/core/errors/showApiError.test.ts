@@ -49,6 +49,7 @@ describe('showApiError', () => {
     ['the generic text', err(null), 'text of unexpectedErrorOccurred'],
     ['an unreadable reply', new ApiError({ type: 'unreadableReply' }), 'text of unexpectedErrorOccurred'],
     ['a time-out', new ApiError({ type: 'receiveTimeout' }), 'text of requestTimeout'],
+    ['an expired step key as an expired code', err(ErrorCodes.error_api_new_17), 'text of smsCodeExpired'],
     [
       'a code text over the server message',
       err(ErrorCodes.error_api_new_150, 'raw'),
@@ -65,7 +66,8 @@ describe('showApiError', () => {
     expect(SERVER_ERROR_TEXT[16]).toBe(SERVER_ERROR_TEXT[150]);
     expect(SERVER_ERROR_TEXT[16]).toBe(SERVER_ERROR_TEXT[151]);
     expect(SERVER_ERROR_TEXT[71]).toBe(SERVER_ERROR_TEXT[142]);
-    expect(new Set(Object.values(SERVER_ERROR_TEXT)).size).toBe(49);
+    expect(SERVER_ERROR_TEXT[17]).toBe(SERVER_ERROR_TEXT[70]);
+    expect(new Set(Object.values(SERVER_ERROR_TEXT)).size).toBe(48);
   });
 
   it('ends the session at once on unauthorized, even when another error follows, then shows the sign-in choice', async () => {

@@ -157,6 +157,10 @@ export interface LaterTexts {
 
   // Login and password changes and their rules
   readonly passwordsDoNotMatch: string;
+  /** Under a field whose text is longer than it may be (a paste, say); the count is that most. */
+  readonly atMostCharacters: (count: string) => string;
+  /** As `atMostCharacters`, for a field of digits (a phone shown in groups counts its digits). */
+  readonly atMostDigits: (count: string) => string;
   readonly ruleLatinLetters: string;
   readonly ruleNumbers: string;
   readonly ruleSymbols: string;

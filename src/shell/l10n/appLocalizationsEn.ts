@@ -193,6 +193,8 @@ const laterTexts: LaterTexts = {
 
   // Login and password changes and their rules
   passwordsDoNotMatch: 'Passwords do not match',
+  atMostCharacters: (count) => `At most ${count} characters`,
+  atMostDigits: (count) => `At most ${count} digits`,
   ruleLatinLetters: 'Lowercase and uppercase Latin letters',
   ruleNumbers: 'Numbers',
   ruleSymbols: 'Symbols',

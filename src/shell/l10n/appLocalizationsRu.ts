@@ -5,6 +5,12 @@ import { type SelectCases, selectCase } from './selectCase';
 
 const GENDERS: SelectCases = { man: 'Мужской', woman: 'Женский', other: '' };
 
+/** The noun after "не более" and a number: "21 символа", but "32 символов" and "11 символов". */
+function afterNotMore(count: string, one: string, many: string): string {
+  const n = Number(count);
+  return n % 10 === 1 && n % 100 !== 11 ? one : many;
+}
+
 const ORGANIZATION_CATEGORIES: SelectCases = {
   BANK: 'Банк',
   EDUCATION: 'Образование',
@@ -193,6 +199,8 @@ const laterTexts: LaterTexts = {
 
   // Login and password changes and their rules
   passwordsDoNotMatch: 'Пароли не совпадают',
+  atMostCharacters: (count) => `Не более ${count} ${afterNotMore(count, 'символа', 'символов')}`,
+  atMostDigits: (count) => `Не более ${count} ${afterNotMore(count, 'цифры', 'цифр')}`,
   ruleLatinLetters: 'Строчные и заглавные латинские буквы',
   ruleNumbers: 'Цифры',
   ruleSymbols: 'Символы',

@@ -194,6 +194,8 @@ const laterTexts: LaterTexts = {
 
   // Login and password changes and their rules
   passwordsDoNotMatch: 'Parollar mos kelmadi',
+  atMostCharacters: (count) => `Koʻpi bilan ${count} ta belgi`,
+  atMostDigits: (count) => `Koʻpi bilan ${count} ta raqam`,
   ruleLatinLetters: 'Kichik va katta lotin harflari',
   ruleNumbers: 'Raqamlar',
   ruleSymbols: 'Belgilar',

@@ -193,6 +193,8 @@ const laterTexts: LaterTexts = {
 
   // Login and password changes and their rules
   passwordsDoNotMatch: 'Пароллар мос келмади',
+  atMostCharacters: (count) => `Кўпи билан ${count} та белги`,
+  atMostDigits: (count) => `Кўпи билан ${count} та рақам`,
   ruleLatinLetters: 'Кичик ва катта лотин ҳарфлари',
   ruleNumbers: 'Рақамлар',
   ruleSymbols: 'Белгилар',

@@ -1,4 +1,5 @@
 import { type ReactNode, type Ref, useId, useMemo, useState } from 'react';
+import type { LengthLimit } from '../../core/fields/fieldLimits';
 import { textStyleClass } from '../theme/appTextStyles';
 import styles from './AppTextField.module.css';
 import { svgAsset } from './assets';
@@ -30,7 +31,8 @@ export interface AppTextFieldProps {
   readonly hiddenIcon?: string;
   /** Names of the show/hide button in password mode, in the app language. */
   readonly visibilityLabels?: { readonly show: string; readonly hide: string };
-  readonly maxLength?: number;
+  /** Typing stops at it; a longer paste stays, for the page to refuse with a reason. */
+  readonly maxLength?: LengthLimit;
   readonly keyboardType?: KeyboardType;
   /** Run in order before the field's own Cyrillic filter. */
   readonly inputFormatters?: readonly InputFormatter[];

@@ -1,4 +1,5 @@
 import type { ReactNode, Ref } from 'react';
+import type { LengthLimit } from '../../core/fields/fieldLimits';
 import { AppTextField } from './AppTextField';
 import type { InputFormatter } from './formatters/textEditValue';
 
@@ -9,7 +10,7 @@ export interface PasswordFieldProps {
   readonly label?: string;
   readonly errorText?: string | null;
   readonly inputRef?: Ref<HTMLInputElement>;
-  readonly maxLength?: number;
+  readonly maxLength?: LengthLimit;
   readonly inputFormatters?: readonly InputFormatter[];
   readonly innerView?: ReactNode;
   /** Names of the show/hide button, in the app language. */

@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
+import { FIELD_LIMITS } from '../../core/fields/fieldLimits';
 import { pngAsset } from './assets';
-import { PHONE_MAX_LENGTH, phoneFormatters } from './formatters/phoneFormatters';
+import { phoneFormatters } from './formatters/phoneFormatters';
 import { LabeledTextField } from './LabeledTextField';
 
 export const UZ_FLAG = 'assets/flag/flag_uz.png';
@@ -29,7 +30,7 @@ export function PhoneField(props: PhoneFieldProps) {
       }
       inputFormatters={phoneFormatters}
       floatingLabel="always"
-      maxLength={PHONE_MAX_LENGTH}
+      maxLength={FIELD_LIMITS.phone}
       keyboardType="phone"
     />
   );

@@ -47,4 +47,5 @@ export { SkeletonBox } from './SkeletonBox';
 export { SkeletonList } from './SkeletonList';
 export { SwitchRow } from './SwitchRow';
 export type { TabSelection } from './tabs';
+export { tooLongText } from './tooLongText';
 export { useKeyboardHidden } from './useKeyboardHidden';

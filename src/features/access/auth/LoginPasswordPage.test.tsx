@@ -55,6 +55,28 @@ describe('LoginPasswordPage', () => {
     expect(loginField).toHaveProperty('value', 'tavr_userx');
   });
 
+  it.each([
+    ['login', en.loginLabel],
+    ['password', en.passwordLabel],
+  ])('stops a typed %s at 32 characters, and refuses a longer paste with the reason', async (_f, label) => {
+    const { loginField, passwordField, button, login } = renderPage(signedIn);
+    await userEvent.type(loginField, 'tavr_user');
+    await userEvent.type(passwordField, 'Demo#2026');
+    const field = screen.getByLabelText(label) as HTMLInputElement;
+    await userEvent.clear(field);
+    await userEvent.type(field, 'A'.repeat(33));
+    expect(field.value).toBe('A'.repeat(32));
+    expect(screen.queryByRole('alert')).toBeNull();
+
+    await userEvent.clear(field);
+    await userEvent.paste('A'.repeat(40));
+    expect(field.value).toBe('A'.repeat(40));
+    expect(screen.getByRole('alert').textContent).toBe(en.atMostCharacters('32'));
+    expect(button()).toHaveProperty('disabled', true);
+    await userEvent.click(button());
+    expect(login).not.toHaveBeenCalled();
+  });
+
   it('says which characters of a password are unavailable while leaving the button usable', async () => {
     const { loginField, passwordField, button } = renderPage(signedIn);
     await userEvent.type(loginField, 'tavr_user');

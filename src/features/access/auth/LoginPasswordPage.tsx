@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { serviceLocator } from '../../../core/di/serviceLocator';
 import { SERVER_ERROR_TEXT } from '../../../core/errors/errorTexts';
+import { FIELD_LIMITS } from '../../../core/fields/fieldLimits';
 import { useMachineState } from '../../../core/machine/useMachineState';
 import { NavState } from '../../../core/navigation/navState';
 import type { ServerErrorNumber } from '../../../core/result/errorCodes';
@@ -18,6 +19,7 @@ import {
   PasswordField,
   PrimaryButton,
   SecondaryButton,
+  tooLongText,
 } from '../../../shell/ui';
 import { AuthController, AuthEvent, type AuthState } from './authController';
 import { canSubmitLogin, LOGIN_ALLOWED_CHARACTER, type LoginFieldError, loginFieldError } from './loginForm';
@@ -37,11 +39,15 @@ function serverCodeText(state: AuthState, l10n: AppLocalizations): string | null
 }
 
 function loginErrorText(error: LoginFieldError | null, state: AuthState, l10n: AppLocalizations) {
+  const tooLong = tooLongText(state.userReq.login ?? '', FIELD_LIMITS.login, l10n);
+  if (tooLong !== null) return tooLong;
   if (error === 'unSupportedLogin') return l10n.unavailableCharacters;
   return error === 'invalidLogin' ? serverCodeText(state, l10n) : null;
 }
 
 function passwordErrorText(error: LoginFieldError | null, state: AuthState, l10n: AppLocalizations) {
+  const tooLong = tooLongText(state.userReq.password ?? '', FIELD_LIMITS.password, l10n);
+  if (tooLong !== null) return tooLong;
   if (error === 'unSupportedPassword') return l10n.unavailableCharacters;
   return error === 'invalidPassword' ? serverCodeText(state, l10n) : null;
 }
@@ -113,6 +119,7 @@ export function LoginPasswordView({ controller, onNavigate }: LoginPasswordViewP
         onChange={changeLogin}
         inputRef={loginRef}
         inputFormatters={LOGIN_FORMATTERS}
+        maxLength={FIELD_LIMITS.login}
         errorText={loginErrorText(fieldError, state, l10n)}
         clearLabel={l10n.clearText}
       />
@@ -122,6 +129,7 @@ export function LoginPasswordView({ controller, onNavigate }: LoginPasswordViewP
         placeholder={l10n.enterPassword}
         value={password}
         onChange={changePassword}
+        maxLength={FIELD_LIMITS.password}
         errorText={passwordErrorText(fieldError, state, l10n)}
         visibilityLabels={{ show: l10n.showPassword, hide: l10n.hidePassword }}
       />

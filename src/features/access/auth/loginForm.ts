@@ -1,3 +1,4 @@
+import { FIELD_LIMITS, fitsLength } from '../../../core/fields/fieldLimits';
 import { ErrorCodes } from '../../../core/result/errorCodes';
 import type { AuthState } from './authController';
 
@@ -14,10 +15,13 @@ export const LOGIN_ALLOWED_CHARACTER = /[a-zA-Z0-9!#$%&()*+\-.:;<=>?@[\]_{}|]/;
 const UNPRINTABLE = /[^\x20-\x7e]/;
 
 export function canSubmitLogin(state: AuthState): boolean {
-  const { login, password } = state.userReq;
+  const login = state.userReq.login ?? '';
+  const password = state.userReq.password ?? '';
   return (
-    (login?.length ?? 0) >= MIN_CREDENTIAL_LENGTH &&
-    (password?.length ?? 0) >= MIN_CREDENTIAL_LENGTH &&
+    login.length >= MIN_CREDENTIAL_LENGTH &&
+    password.length >= MIN_CREDENTIAL_LENGTH &&
+    fitsLength(login, FIELD_LIMITS.login) &&
+    fitsLength(password, FIELD_LIMITS.password) &&
     state.errorCode === null
   );
 }

@@ -1,9 +1,11 @@
 import { type Ref, useState } from 'react';
+import { FIELD_LIMITS } from '../../../core/fields/fieldLimits';
 import { platformPorts } from '../../../platform/platformServices';
 import { useL10n } from '../../../shell/l10n';
 import { stripWhitespace } from '../../../shell/ui/formatters';
 import { PhoneField } from '../../../shell/ui/PhoneField';
 import { PrimaryButton } from '../../../shell/ui/PrimaryButton';
+import { tooLongText } from '../../../shell/ui/tooLongText';
 import styles from './mobileId.module.css';
 
 export interface PhoneStepFormProps {
@@ -27,6 +29,7 @@ export function PhoneStepForm({ onPhone, canSend, isLoading, onSend, inputRef }:
         placeholder={l10n.enterNumber}
         value={phone}
         inputRef={inputRef}
+        errorText={tooLongText(phone, FIELD_LIMITS.phone, l10n)}
         onChange={(text) => {
           setPhone(text);
           onPhone(stripWhitespace(text));

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { serviceLocator } from '../../../core/di/serviceLocator';
+import { FIELD_LIMITS } from '../../../core/fields/fieldLimits';
 import { useMachineState } from '../../../core/machine/useMachineState';
 import { useL10n } from '../../../shell/l10n';
 import type { AppNavigator } from '../../../shell/router/navigator';
@@ -18,6 +19,7 @@ import {
   PhoneField,
   PrimaryButton,
   SecondaryButton,
+  tooLongText,
 } from '../../../shell/ui';
 import { MY_ID, PIN_SETUP_CONFIG } from './faceCheckPage';
 import { MyIdLogo } from './MyIdLogo';
@@ -25,8 +27,6 @@ import { MyIdController } from './myIdController';
 import { canStartMyId } from './myIdForm';
 import { authMyIdTypeOf, MyIdEvent, MyIdNavState } from './myIdModels';
 
-const RESIDENT_MAX_LENGTH = 10;
-const NON_RESIDENT_MAX_LENGTH = 21;
 const DIGITS_ONLY: readonly InputFormatter[] = [allowFilter(/[0-9]/)];
 const DATE_FORMATTERS: readonly InputFormatter[] = [DateInputFormatter];
 
@@ -71,13 +71,22 @@ export function MyIdView({ controller, onNavigate, onBack }: MyIdViewProps) {
     if (globalThis.document.activeElement instanceof HTMLElement) globalThis.document.activeElement.blur();
   };
 
+  const documentLimit = state.isResident
+    ? FIELD_LIMITS.passportSeriesAndNumber
+    : FIELD_LIMITS.nonResidentNumber;
+  // Counted as shown: the document's blank counts toward its limit, as it does while typing.
+  const tooLong = {
+    document: tooLongText(document, documentLimit, l10n),
+    phone: tooLongText(phone, FIELD_LIMITS.phone, l10n),
+  };
   const documentField = state.isResident ? (
     <LabeledTextField
       clearLabel={l10n.clearText}
       key="ResidentInput"
       label={l10n.passportOrIdCardSeriesAndNumber}
       value={document}
-      maxLength={RESIDENT_MAX_LENGTH}
+      maxLength={documentLimit}
+      errorText={tooLong.document}
       inputFormatters={documentNumberFormatters}
       onChange={(text) => {
         setDocument(text);
@@ -90,7 +99,8 @@ export function MyIdView({ controller, onNavigate, onBack }: MyIdViewProps) {
       key="NoResidentInput"
       label={l10n.pinflLabel}
       value={document}
-      maxLength={NON_RESIDENT_MAX_LENGTH}
+      maxLength={documentLimit}
+      errorText={tooLong.document}
       keyboardType="number"
       inputFormatters={DIGITS_ONLY}
       onChange={(text) => {
@@ -136,6 +146,7 @@ export function MyIdView({ controller, onNavigate, onBack }: MyIdViewProps) {
                 label={l10n.phoneNumberLabel}
                 placeholder={l10n.enterNumber}
                 value={phone}
+                errorText={tooLong.phone}
                 onChange={(text) => {
                   setPhone(text);
                   send(document, date, text);
@@ -146,7 +157,7 @@ export function MyIdView({ controller, onNavigate, onBack }: MyIdViewProps) {
           <Gap size={24} />
           <PrimaryButton
             text={l10n.continueAction}
-            enabled={canStartMyId(state)}
+            enabled={canStartMyId(state) && tooLong.document === null && tooLong.phone === null}
             isLoading={state.isLoading}
             onPressed={() => {
               blur();

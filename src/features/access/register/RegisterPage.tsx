@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { serviceLocator } from '../../../core/di/serviceLocator';
+import { FIELD_LIMITS } from '../../../core/fields/fieldLimits';
 import { useMachineState } from '../../../core/machine/useMachineState';
 import { UserRequest } from '../../../core/models/userRequest';
 import { useL10n } from '../../../shell/l10n';
@@ -18,6 +19,7 @@ import {
   PhoneField,
   PrimaryButton,
   svgAsset,
+  tooLongText,
 } from '../../../shell/ui';
 import { MY_ID, MyIdLogo } from '../myId';
 import { openOtpVerification, VerificationTypes } from '../verification';
@@ -31,8 +33,6 @@ import {
   TYPE_QUERY_PARAMETER,
 } from './registerModels';
 
-const PIN_MAX_LENGTH = 14;
-const DOCUMENT_MAX_LENGTH = 21;
 const DIGITS_ONLY: readonly InputFormatter[] = [allowFilter(/[0-9]/)];
 const INFO_ICON = 'assets/svg/info_circle.svg';
 
@@ -88,6 +88,13 @@ export function RegisterView({ controller, onNavigate, onBack }: RegisterViewPro
     );
 
   const viaMyId = state.type === 'registerViaMyId';
+  // Counted as shown: the document's blanks count toward its limit, as they do while typing.
+  const tooLong = {
+    pin: tooLongText(pin, FIELD_LIMITS.personalNumber, l10n),
+    document: tooLongText(document, FIELD_LIMITS.registrationDocument, l10n),
+    phone: tooLongText(phone, FIELD_LIMITS.phone, l10n),
+  };
+  const fieldsFit = Object.values(tooLong).every((reason) => reason === null);
   return (
     <BackgroundScaffold
       showDecoration
@@ -107,7 +114,8 @@ export function RegisterView({ controller, onNavigate, onBack }: RegisterViewPro
             value={pin}
             inputRef={pinRef}
             keyboardType="number"
-            maxLength={PIN_MAX_LENGTH}
+            maxLength={FIELD_LIMITS.personalNumber}
+            errorText={tooLong.pin}
             inputFormatters={DIGITS_ONLY}
             onChange={(text) => {
               setPin(text);
@@ -119,7 +127,8 @@ export function RegisterView({ controller, onNavigate, onBack }: RegisterViewPro
             clearLabel={l10n.clearText}
             label={l10n.passportOrIdCardSeriesAndNumber}
             value={document}
-            maxLength={DOCUMENT_MAX_LENGTH}
+            maxLength={FIELD_LIMITS.registrationDocument}
+            errorText={tooLong.document}
             inputFormatters={documentNumberFormatters}
             onChange={(text) => {
               setDocument(text);
@@ -133,6 +142,7 @@ export function RegisterView({ controller, onNavigate, onBack }: RegisterViewPro
               label={l10n.phoneNumberLabel}
               placeholder={l10n.enterNumber}
               value={phone}
+              errorText={tooLong.phone}
               onChange={(text) => {
                 setPhone(text);
                 send(pin, document, text);
@@ -146,7 +156,7 @@ export function RegisterView({ controller, onNavigate, onBack }: RegisterViewPro
           <Gap size={24} />
           <PrimaryButton
             text={viaMyId ? l10n.continueAction : l10n.registerAction}
-            enabled={canSubmitRegistration(state)}
+            enabled={canSubmitRegistration(state) && fieldsFit}
             isLoading={state.isLoading}
             onPressed={() => {
               if (globalThis.document.activeElement instanceof HTMLElement)

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { serviceLocator } from '../../../core/di/serviceLocator';
+import { FIELD_LIMITS } from '../../../core/fields/fieldLimits';
 import { useMachineState } from '../../../core/machine/useMachineState';
 import { useNavSignal } from '../../../core/machine/useNavSignal';
 import { useL10n } from '../../../shell/l10n';
@@ -11,12 +12,12 @@ import { Gap } from '../../../shell/ui/Gap';
 import { LabeledTextField } from '../../../shell/ui/LabeledTextField';
 import { PhoneField } from '../../../shell/ui/PhoneField';
 import { PrimaryButton } from '../../../shell/ui/PrimaryButton';
+import { tooLongText } from '../../../shell/ui/tooLongText';
 import { openOtpVerification } from '../verification';
 import { RestoreMachine as RestoreKey } from './machineKeys';
 import {
   canSubmitRecovery,
   type OpenVerification,
-  PINFL_DIGITS,
   type RestoreController,
   RestoreEvent,
 } from './restoreController';
@@ -61,8 +62,9 @@ export function RestoreFormView({ controller, onBack, onVerify }: RestoreFormVie
             value={pnfl}
             onChange={(text) => changed(text, phone)}
             inputFormatters={PINFL_FORMATTERS}
-            maxLength={PINFL_DIGITS}
+            maxLength={FIELD_LIMITS.personalNumber}
             keyboardType="number"
+            errorText={tooLongText(pnfl, FIELD_LIMITS.personalNumber, l10n)}
           />
           <Gap size={16} />
           <PhoneField
@@ -71,6 +73,7 @@ export function RestoreFormView({ controller, onBack, onVerify }: RestoreFormVie
             placeholder={l10n.enterNumber}
             value={phone}
             onChange={(text) => changed(pnfl, text)}
+            errorText={tooLongText(phone, FIELD_LIMITS.phone, l10n)}
           />
           <Gap size={24} />
           <PrimaryButton

@@ -6,7 +6,13 @@ import { ApiError } from '../../../core/result/apiError';
 import { ApiFailure, type ApiResult, ApiSuccess, type XKeyResult } from '../../../core/result/apiResult';
 import { type ErrorCode, ErrorCodes } from '../../../core/result/errorCodes';
 import type { VerificationController } from './verificationController';
-import { maskPhone, timerText, VerificationEvent, VerificationNavState } from './verificationModels';
+import {
+  canResend,
+  maskPhone,
+  timerText,
+  VerificationEvent,
+  VerificationNavState,
+} from './verificationModels';
 import {
   EmailVerificationController,
   MobileIdConfirmVerificationController,
@@ -157,6 +163,27 @@ describe('VerificationController confirm', () => {
       await typeCode('123457');
       expect(controller.state.errCodes).toBeNull();
       expect(sent).toHaveLength(1);
+    },
+  );
+
+  const COUNTDOWN_AFTER = [
+    ['an expired key', '', ErrorCodes.error_api_new_17],
+    ['a wrong code', '2:45', ErrorCodes.error_api_new_38],
+    ['a lost connection', '2:45', ErrorCodes.connectionError],
+  ] as const;
+  it.each(ALL.flatMap((type) => COUNTDOWN_AFTER.map((row) => [type, ...row] as const)))(
+    '%s after %s: the countdown reads "%s" five seconds on',
+    async (type, _w, timer, code) => {
+      const { controller, typeCode, run, replies } = await opened(type);
+      await vi.advanceTimersByTimeAsync(10_000);
+      replies.confirm = fail(code);
+      await typeCode('123456');
+      await run(VerificationEvent.verify());
+      await vi.advanceTimersByTimeAsync(5_000);
+
+      expect(controller.state.timer).toBe(timer);
+      // An expired key offers a new code at once; any other failure leaves the code to be retried.
+      expect(canResend(controller.state)).toBe(timer === '');
     },
   );
 

@@ -4,6 +4,7 @@ import type { UserRequest } from '../../../core/models/userRequest';
 import type { VerificationType } from '../../../core/navigation/verificationTypes';
 import type { ApiError } from '../../../core/result/apiError';
 import type { ApiResult } from '../../../core/result/apiResult';
+import { ErrorCodes } from '../../../core/result/errorCodes';
 import {
   initialVerificationState,
   RESEND_SECONDS,
@@ -108,6 +109,9 @@ export abstract class VerificationController extends StateMachine<VerificationEv
       return;
     }
     const error = result.error;
+    // The step's key has expired (the service may even have made the change already): no code
+    // of this step can be confirmed any more, so the page offers a new one at once.
+    if (error.code === ErrorCodes.error_api_new_17) this.endCountdown();
     if (this.recordsBeforeReporting) {
       this.emitState({ isLoading: false, errCodes: error.code });
       if (!isSilentMobileIdFailure(error)) this.showError(error);
@@ -159,10 +163,18 @@ export abstract class VerificationController extends StateMachine<VerificationEv
   private tick(): void {
     this.secondsLeft -= 1;
     this.emitState({ timer: timerText(this.secondsLeft) });
-    if (this.secondsLeft < 1) {
-      this.stopTimer?.();
-      this.stopTimer = null;
-    }
+    if (this.secondsLeft < 1) this.stopCountdown();
+  }
+
+  private endCountdown(): void {
+    this.secondsLeft = 0;
+    this.stopCountdown();
+    this.emitState({ timer: timerText(this.secondsLeft) });
+  }
+
+  private stopCountdown(): void {
+    this.stopTimer?.();
+    this.stopTimer = null;
   }
 }
 

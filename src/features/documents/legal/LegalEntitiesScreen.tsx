@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { serviceLocator } from '../../../core/di/serviceLocator';
+import { FIELD_LIMITS } from '../../../core/fields/fieldLimits';
 import { useMachineState } from '../../../core/machine/useMachineState';
 import type { LegalEntity } from '../../../core/models/legalEntity';
 import { currentAppLocale } from '../../../core/settings/currentAppSettings';
@@ -14,11 +15,12 @@ import {
   LabeledTextField,
   LoadingSpinner,
   PrimaryButton,
+  tooLongText,
 } from '../../../shell/ui';
 import { passportFullName, useSharedPersonalData } from '../../profile';
 import { LegalEntityTile } from './LegalEntityTile';
 import styles from './legal.module.css';
-import { LegalController, LegalEvent, TIN_LENGTH } from './legalController';
+import { LegalController, LegalEvent } from './legalController';
 
 const TIN_FORMATTERS: readonly InputFormatter[] = [allowFilter(/[0-9]/)];
 
@@ -69,7 +71,8 @@ export function LegalEntitiesView({ controller, directorName, onDetails, onBack 
             value={inn}
             onChange={changeInn}
             keyboardType="number"
-            maxLength={TIN_LENGTH}
+            maxLength={FIELD_LIMITS.taxpayerNumber}
+            errorText={tooLongText(inn, FIELD_LIMITS.taxpayerNumber, texts)}
             inputFormatters={TIN_FORMATTERS}
             clearLabel={texts.clearText}
           />

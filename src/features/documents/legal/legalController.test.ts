@@ -43,6 +43,13 @@ describe('LegalController', () => {
     expect(seen).toEqual([false, true, false]);
   });
 
+  it('keeps adding off for a pasted TIN longer than nine digits', async () => {
+    const { controller } = setUp([]);
+    controller.add(LegalEvent.setInn('3051234567'));
+    await settle();
+    expect(controller.state.isActiveCreateAction).toBe(false);
+  });
+
   it('adds by the typed TIN, shows the bar, reloads and keeps the TIN', async () => {
     const { controller, created, added } = setUp([
       new ApiSuccess([entity(1)]),

@@ -1,3 +1,4 @@
+import { FIELD_LIMITS, fitsLength } from '../../../core/fields/fieldLimits';
 import { StateMachine } from '../../../core/machine/stateMachine';
 import type { LegalEntity } from '../../../core/models/legalEntity';
 import type { ApiError } from '../../../core/result/apiError';
@@ -74,7 +75,9 @@ export class LegalController extends StateMachine<LegalEvent, LegalState> {
 
     this.on(SetInn, ({ inn }, emit) => {
       if (inn === this.state.inn) return;
-      emit(this.state.copyWith({ inn, isActiveCreateAction: [...inn].length >= TIN_LENGTH }));
+      const isActiveCreateAction =
+        [...inn].length >= TIN_LENGTH && fitsLength(inn, FIELD_LIMITS.taxpayerNumber);
+      emit(this.state.copyWith({ inn, isActiveCreateAction }));
     });
 
     this.on(AddLegal, async (_, emit) => {

@@ -2,10 +2,13 @@ import { useState } from 'react';
 import { serviceLocator } from '../../../core/di/serviceLocator';
 import { useL10n } from '../../../shell/l10n/L10nProvider';
 import { useNavigator } from '../../../shell/router/routerContext';
+import { useReturnFrom } from '../../../shell/router/useReturnFrom';
 import { textStyleClass } from '../../../shell/theme/appTextStyles';
 import { BackgroundScaffold } from '../../../shell/ui/BackgroundScaffold';
 import { LoadingSpinner } from '../../../shell/ui/LoadingSpinner';
+import { ProfileEven } from '../profileController';
 import { UserProfileStore } from '../userProfileStore';
+import { useSharedProfile } from '../useSharedMachines';
 import { useStoreUser } from '../useStoreUser';
 import { ContactRow } from './ContactRow';
 import { UpdateContactType } from './contactRules';
@@ -58,5 +61,9 @@ export function ContactDetailsView({ store }: ContactDetailsViewProps) {
 
 export default function ContactDetailsPage() {
   const [store] = useState(() => serviceLocator.get(UserProfileStore));
+  const profile = useSharedProfile();
+  // A code step may fail on this side after the service made the change (a time-out, then an
+  // expired key on the retry): the account is read again whatever the step's outcome.
+  useReturnFrom('otpVerification', () => profile.add(ProfileEven.loadProfile(true)));
   return <ContactDetailsView store={store} />;
 }

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { serviceLocator } from '../../../core/di/serviceLocator';
+import { FIELD_LIMITS } from '../../../core/fields/fieldLimits';
 import { useMachineState } from '../../../core/machine/useMachineState';
 import { useL10n } from '../../../shell/l10n/L10nProvider';
 import { useNavigator } from '../../../shell/router/routerContext';
@@ -10,6 +11,7 @@ import type { InputFormatter } from '../../../shell/ui/formatters/textEditValue'
 import { LabeledTextField } from '../../../shell/ui/LabeledTextField';
 import { PhoneField } from '../../../shell/ui/PhoneField';
 import { PrimaryButton } from '../../../shell/ui/PrimaryButton';
+import { tooLongText } from '../../../shell/ui/tooLongText';
 import { type OpenCodeStep, openCodeStep } from './codeStep';
 import {
   contactErrorText,
@@ -51,8 +53,10 @@ export function UpdateContactView({ controller, type, openCode = openCodeStep }:
     setText(next);
     controller.add(UpdateContactEvent.setData(stripWhitespace(next), type));
   };
-  const errorText = contactErrorText(contactFieldState(state), texts);
   const isEmail = type === UpdateContactType.email;
+  const errorText =
+    tooLongText(text, isEmail ? FIELD_LIMITS.email : FIELD_LIMITS.phone, texts) ??
+    contactErrorText(contactFieldState(state), texts);
 
   return (
     <BackgroundScaffold
@@ -70,6 +74,7 @@ export function UpdateContactView({ controller, type, openCode = openCodeStep }:
               value={text}
               onChange={change}
               inputFormatters={EMAIL_FORMATTERS}
+              maxLength={FIELD_LIMITS.email}
               inputRef={fieldRef}
               errorText={errorText}
             />

@@ -64,6 +64,41 @@ describe('the e-mail change page', () => {
     await act(settle);
     expect(opened.map((signal) => [signal.requestData.email, signal.xKey])).toEqual([['new@mail.uz', 'k-1']]);
   });
+
+  it('refuses a pasted address too long with the reason in the field, and sends nothing', async () => {
+    const sent: (string | null)[] = [];
+    const controller = new UpdateContactController(
+      {
+        changeEmail: async (request) => {
+          sent.push(request.email);
+          return new ApiSuccess<XKeyResult>({ xKey: 'k-1', message: null });
+        },
+        changePhone: async () => new ApiSuccess<XKeyResult>({ xKey: 'k-1', message: null }),
+        cancelRequests: () => undefined,
+      },
+      recordingNotices(),
+    );
+    renderPage(<UpdateContactView controller={controller} type="email" openCode={() => undefined} />);
+    const field = screen.getByLabelText(en.emailLabel) as HTMLInputElement;
+    const button = screen.getByRole('button', { name: en.continueAction });
+    await userEvent.click(field);
+    await userEvent.paste(`${'a'.repeat(5000)}@example.uz`);
+
+    expect(field.value).toHaveLength(5011);
+    expect(screen.getByRole('alert').textContent).toBe(en.atMostCharacters('254'));
+    expect(field.getAttribute('aria-invalid')).toBe('true');
+    expect(button.hasAttribute('disabled')).toBe(true);
+    await userEvent.click(button);
+    await act(settle);
+    expect(sent).toEqual([]);
+
+    await userEvent.clear(field);
+    await userEvent.paste(`${'a'.repeat(243)}@example.uz`);
+    expect(screen.queryByRole('alert')).toBeNull();
+    await userEvent.click(button);
+    await act(settle);
+    expect(sent.map((email) => email?.length)).toEqual([254]);
+  });
 });
 
 describe('the registered numbers page', () => {

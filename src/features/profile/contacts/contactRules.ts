@@ -1,3 +1,4 @@
+import { FIELD_LIMITS, fitsLength } from '../../../core/fields/fieldLimits';
 import { type ErrorCode, ErrorCodes } from '../../../core/result/errorCodes';
 import type { AppLocalizations } from '../../../shell/l10n/appLocalizations';
 
@@ -26,7 +27,8 @@ export interface ContactForm {
 
 export function isContactValueValid({ type, value, errorCode }: ContactForm): boolean {
   if (errorCode !== null) return false;
-  return type === UpdateContactType.phone ? value.length === NATIONAL_PHONE_LENGTH : EMAIL_START.test(value);
+  if (type === UpdateContactType.phone) return value.length === NATIONAL_PHONE_LENGTH;
+  return EMAIL_START.test(value) && fitsLength(value, FIELD_LIMITS.email);
 }
 
 export function contactFieldState(form: ContactForm): ErrorState | null {

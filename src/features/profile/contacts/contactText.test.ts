@@ -41,6 +41,8 @@ describe('contact form', () => {
     ['@mail.uz', false],
     ['a@mail', false],
     ['A@MAIL.UZ', true],
+    [`${'a'.repeat(243)}@example.uz`, true],
+    [`${'a'.repeat(244)}@example.uz`, false],
   ])('the e-mail %j is valid: %s', (value, expected) => {
     expect(valid('email', value)).toBe(expected);
   });

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { serviceLocator } from '../../../core/di/serviceLocator';
+import { FIELD_LIMITS } from '../../../core/fields/fieldLimits';
 import { useMachineState } from '../../../core/machine/useMachineState';
 import { useL10n } from '../../../shell/l10n/L10nProvider';
 import { useNavigator } from '../../../shell/router/routerContext';
@@ -10,8 +11,9 @@ import type { InputFormatter } from '../../../shell/ui/formatters/textEditValue'
 import { LabeledTextField } from '../../../shell/ui/LabeledTextField';
 import { PasswordField } from '../../../shell/ui/PasswordField';
 import { PrimaryButton } from '../../../shell/ui/PrimaryButton';
+import { tooLongText } from '../../../shell/ui/tooLongText';
 import { LOGIN_ALLOWED_CHARACTER } from '../../access/auth';
-import { CREDENTIAL_MAX_LENGTH, isLoginFormValid, LOGIN_CHANGE_ALLOWED_CHARACTER } from './credentialRules';
+import { isLoginFormValid, LOGIN_CHANGE_ALLOWED_CHARACTER } from './credentialRules';
 import styles from './credentials.module.css';
 import { openPasswordRequirement } from './LoginPasswordSettingsPage';
 import { RequirementsLink } from './RequirementsLink';
@@ -60,7 +62,8 @@ export function UpdateLoginView({ controller, currentLogin, onUpdated }: UpdateL
               send(text, password);
             }}
             inputFormatters={LOGIN_FORMATTERS}
-            maxLength={CREDENTIAL_MAX_LENGTH}
+            maxLength={FIELD_LIMITS.login}
+            errorText={tooLongText(newLogin, FIELD_LIMITS.login, texts)}
           />
           <PasswordField
             visibilityLabels={{ show: texts.showPassword, hide: texts.hidePassword }}
@@ -72,7 +75,8 @@ export function UpdateLoginView({ controller, currentLogin, onUpdated }: UpdateL
               send(newLogin, text);
             }}
             inputFormatters={PASSWORD_FORMATTERS}
-            maxLength={CREDENTIAL_MAX_LENGTH}
+            maxLength={FIELD_LIMITS.password}
+            errorText={tooLongText(password, FIELD_LIMITS.password, texts)}
           />
           <PrimaryButton
             text={texts.save}

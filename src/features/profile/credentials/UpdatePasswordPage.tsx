@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { serviceLocator } from '../../../core/di/serviceLocator';
+import { FIELD_LIMITS } from '../../../core/fields/fieldLimits';
 import { useMachineState } from '../../../core/machine/useMachineState';
 import { useL10n } from '../../../shell/l10n/L10nProvider';
 import { useNavigator } from '../../../shell/router/routerContext';
@@ -7,8 +8,8 @@ import { useRoute } from '../../../shell/router/useRoute';
 import { BackgroundScaffold } from '../../../shell/ui/BackgroundScaffold';
 import { PasswordField } from '../../../shell/ui/PasswordField';
 import { PrimaryButton } from '../../../shell/ui/PrimaryButton';
+import { tooLongText } from '../../../shell/ui/tooLongText';
 import {
-  CREDENTIAL_MAX_LENGTH,
   confirmPasswordMismatch,
   isPasswordFormValid,
   type PasswordForm,
@@ -45,6 +46,7 @@ export function UpdatePasswordView({ controller, onUpdated }: UpdatePasswordView
     controller.add(UpdatePasswordEvent.setData(next));
   };
   const showRules = state.newPassword !== '' && !passwordMeetsRules(state.newPassword);
+  const tooLong = (text: string) => tooLongText(text, FIELD_LIMITS.password, texts);
 
   return (
     <BackgroundScaffold
@@ -61,7 +63,8 @@ export function UpdatePasswordView({ controller, onUpdated }: UpdatePasswordView
             value={form.oldPassword}
             onChange={change('oldPassword')}
             inputFormatters={PASSWORD_FORMATTERS}
-            maxLength={CREDENTIAL_MAX_LENGTH}
+            maxLength={FIELD_LIMITS.password}
+            errorText={tooLong(form.oldPassword)}
           />
           <PasswordField
             visibilityLabels={{ show: texts.showPassword, hide: texts.hidePassword }}
@@ -70,7 +73,8 @@ export function UpdatePasswordView({ controller, onUpdated }: UpdatePasswordView
             value={form.newPassword}
             onChange={change('newPassword')}
             inputFormatters={PASSWORD_FORMATTERS}
-            maxLength={CREDENTIAL_MAX_LENGTH}
+            maxLength={FIELD_LIMITS.password}
+            errorText={tooLong(form.newPassword)}
           />
           {showRules && <PasswordRuleList password={state.newPassword} />}
           <PasswordField
@@ -80,8 +84,11 @@ export function UpdatePasswordView({ controller, onUpdated }: UpdatePasswordView
             value={form.confirmPassword}
             onChange={change('confirmPassword')}
             inputFormatters={PASSWORD_FORMATTERS}
-            maxLength={CREDENTIAL_MAX_LENGTH}
-            errorText={confirmPasswordMismatch(state) ? texts.passwordsDoNotMatch : null}
+            maxLength={FIELD_LIMITS.password}
+            errorText={
+              tooLong(form.confirmPassword) ??
+              (confirmPasswordMismatch(state) ? texts.passwordsDoNotMatch : null)
+            }
           />
           <PrimaryButton
             text={texts.save}

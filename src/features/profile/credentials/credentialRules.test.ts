@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { FIELD_LIMITS } from '../../../core/fields/fieldLimits';
 import { fieldFormatters } from '../../../shell/ui/formatters/fieldFormatters';
 import { allowFilter } from '../../../shell/ui/formatters/filters';
 import { applyFormatters, collapsed } from '../../../shell/ui/formatters/textEditValue';
 import { LOGIN_ALLOWED_CHARACTER } from '../../access/auth';
 import {
-  CREDENTIAL_MAX_LENGTH,
   confirmPasswordMismatch,
   isLoginFormValid,
   isPasswordFormValid,
@@ -15,7 +15,7 @@ import {
 
 /** What a field with these characters keeps of a text typed into it at once. */
 function typed(pattern: RegExp, text: string): string {
-  const chain = fieldFormatters([allowFilter(pattern)], CREDENTIAL_MAX_LENGTH);
+  const chain = fieldFormatters([allowFilter(pattern)], FIELD_LIMITS.password);
   return applyFormatters(chain, collapsed('', 0), collapsed(text, text.length)).text;
 }
 
@@ -67,7 +67,8 @@ describe('login change rules', () => {
     [' ', ''],
     ['Demo #2026', 'Demo#2026'],
     ['pässword', 'pssword'],
-    ['a'.repeat(40), 'a'.repeat(32)],
+    // A paste too long stays whole, for the form to refuse with a reason rather than cut it unseen.
+    ['a'.repeat(40), 'a'.repeat(40)],
   ])('a password field keeps %j as %j', (text, kept) => {
     expect(typed(LOGIN_ALLOWED_CHARACTER, text)).toBe(kept);
   });

@@ -1,7 +1,8 @@
+import { FIELD_LIMITS, fitsLength, type LengthLimit } from '../../../core/fields/fieldLimits';
+
 /** What a new login may be made of: Latin letters but i, l, o, I and O, digits 1 to 9 and ! # $ % @ _ . */
 export const LOGIN_CHANGE_ALLOWED_CHARACTER = /[a-hj-km-np-zA-HJ-KM-NP-ZL1-9!#$%@_.]/;
 
-export const CREDENTIAL_MAX_LENGTH = 32;
 export const LOGIN_MIN_LENGTH = 6;
 export const PASSWORD_MIN_LENGTH = 8;
 
@@ -14,9 +15,8 @@ function lengthOf(text: string): number {
   return Array.from(text).length;
 }
 
-function lengthBetween(text: string, min: number, max = CREDENTIAL_MAX_LENGTH): boolean {
-  const length = lengthOf(text);
-  return length >= min && length <= max;
+function lengthBetween(text: string, min: number, limit: LengthLimit): boolean {
+  return lengthOf(text) >= min && fitsLength(text, limit);
 }
 
 export function hasUpperAndLowerCase(text: string): boolean {
@@ -62,8 +62,8 @@ export interface LoginForm {
 export function isLoginFormValid(form: LoginForm): boolean {
   return (
     form.newLogin !== form.currentLogin &&
-    lengthBetween(form.newLogin, LOGIN_MIN_LENGTH) &&
-    lengthBetween(form.password, PASSWORD_MIN_LENGTH) &&
+    lengthBetween(form.newLogin, LOGIN_MIN_LENGTH, FIELD_LIMITS.login) &&
+    lengthBetween(form.password, PASSWORD_MIN_LENGTH, FIELD_LIMITS.password) &&
     !form.error
   );
 }
@@ -80,10 +80,10 @@ export function confirmPasswordMismatch(form: PasswordForm): boolean {
 
 export function isPasswordFormValid(form: PasswordForm): boolean {
   return (
-    lengthBetween(form.oldPassword, PASSWORD_MIN_LENGTH) &&
-    lengthBetween(form.newPassword, PASSWORD_MIN_LENGTH) &&
+    lengthBetween(form.oldPassword, PASSWORD_MIN_LENGTH, FIELD_LIMITS.password) &&
+    lengthBetween(form.newPassword, PASSWORD_MIN_LENGTH, FIELD_LIMITS.password) &&
     passwordMeetsRules(form.newPassword) &&
-    lengthBetween(form.confirmPassword, PASSWORD_MIN_LENGTH) &&
+    lengthBetween(form.confirmPassword, PASSWORD_MIN_LENGTH, FIELD_LIMITS.password) &&
     !confirmPasswordMismatch(form)
   );
 }

@@ -1,3 +1,4 @@
+import { fitsLength, type LengthLimit, lengthIn } from '../../../core/fields/fieldLimits';
 import type { InputFormatter, TextEditValue } from './textEditValue';
 
 function filterChars(value: TextEditValue, keep: (ch: string) => boolean): TextEditValue {
@@ -32,15 +33,14 @@ export function denyFilter(pattern: RegExp): InputFormatter {
 /** Every text field refuses the 64 basic Cyrillic letters; Ё, ё and the Uzbek letters pass. */
 export const denyCyrillicFilter: InputFormatter = denyFilter(/[а-яА-Я]/);
 
-/** The field's length limit: a full field refuses more, a paste is cut to fit. */
-export function lengthLimitFormatter(maxLength: number): InputFormatter {
+/**
+ * The field's length limit: a full field takes no further character typed, while a longer paste
+ * stays as pasted, so that the page can say why it is refused rather than cut it unseen.
+ */
+export function lengthLimitFormatter(limit: LengthLimit): InputFormatter {
   return (oldValue, value) => {
-    const chars = Array.from(value.text);
-    if (chars.length <= maxLength) return value;
-    const oldCollapsed = oldValue.selection.start === oldValue.selection.end;
-    if (Array.from(oldValue.text).length === maxLength && oldCollapsed) return oldValue;
-    const text = chars.slice(0, maxLength).join('');
-    const clamp = (n: number) => Math.min(n, text.length);
-    return { text, selection: { start: clamp(value.selection.start), end: clamp(value.selection.end) } };
+    if (fitsLength(value.text, limit)) return value;
+    const added = lengthIn(value.text, limit.unit) - lengthIn(oldValue.text, limit.unit);
+    return added === 1 ? oldValue : value;
   };
 }

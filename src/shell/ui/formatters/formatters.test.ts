@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
+import { FIELD_LIMITS } from '../../../core/fields/fieldLimits';
 import { DateInputFormatter } from './dateInputFormatter';
 import { documentNumberFormatters } from './documentFormatters';
 import { EmailInputFormatter } from './emailInputFormatter';
 import { fieldFormatters } from './fieldFormatters';
 import { MaskedInputFormatter } from './maskedInputFormatter';
-import { PHONE_MAX_LENGTH, phoneFormatters } from './phoneFormatters';
+import { phoneFormatters } from './phoneFormatters';
 import { applyFormatters, collapsed, type InputFormatter, type TextEditValue } from './textEditValue';
 
-const phoneChain = fieldFormatters(phoneFormatters, PHONE_MAX_LENGTH);
+const phoneChain = fieldFormatters(phoneFormatters, FIELD_LIMITS.phone);
 const documentChain = fieldFormatters(documentNumberFormatters);
 
 /** Types (or pastes) text at the cursor, running the chain as a field does. */
@@ -128,5 +129,42 @@ describe('the Cyrillic filter every field runs', () => {
   it('keeps the cursor on the same character when a letter before it is dropped', () => {
     const pasted = collapsed('xбy', 2);
     expect(applyFormatters(chain, collapsed('', 0), pasted)).toEqual(collapsed('xy', 1));
+  });
+});
+
+describe('the length limit', () => {
+  const passwordChain = fieldFormatters([], FIELD_LIMITS.password);
+  const full = 'a'.repeat(32);
+  const over = 'a'.repeat(40);
+
+  it.each<[string, readonly InputFormatter[], TextEditValue, string, boolean, string]>([
+    ['typing at the end of a full field', passwordChain, collapsed(full, 32), 'b', true, full],
+    ['typing into the middle of a full field', passwordChain, collapsed(full, 3), 'b', true, full],
+    [
+      'typing up to the limit',
+      passwordChain,
+      collapsed('a'.repeat(30), 30),
+      'bc',
+      true,
+      `${'a'.repeat(30)}bc`,
+    ],
+    ['a paste too long for an empty field', passwordChain, collapsed('', 0), over, false, over],
+    ['a paste of two into a full field', passwordChain, collapsed(full, 32), 'bc', false, `${full}bc`],
+    ['typing into a pasted text already too long', passwordChain, collapsed(over, 40), 'b', true, over],
+    [
+      'a tenth digit typed into the phone',
+      phoneChain,
+      collapsed('12 345 67 89', 12),
+      '0',
+      true,
+      '12 345 67 89',
+    ],
+    ['ten digits pasted into the phone', phoneChain, collapsed('', 0), '1234567890', false, '12 345 67 890'],
+  ])('%s', (_case, chain, start, input, keyByKey, shown) => {
+    expect(typeInto(chain, start, input, keyByKey).text).toBe(shown);
+  });
+
+  it('lets a text too long lose characters one by one', () => {
+    expect(backspace(passwordChain, collapsed(over, 40)).text).toBe('a'.repeat(39));
   });
 });

@@ -8,7 +8,7 @@ export { EmailInputFormatter } from './emailInputFormatter';
 export { fieldFormatters } from './fieldFormatters';
 export { allowFilter, denyCyrillicFilter, denyFilter, lengthLimitFormatter } from './filters';
 export { MaskedInputFormatter } from './maskedInputFormatter';
-export { PHONE_MAX_LENGTH, phoneFormatters } from './phoneFormatters';
+export { phoneFormatters } from './phoneFormatters';
 export { stripWhitespace } from './stripWhitespace';
 export type { InputFormatter, TextEditValue, TextSelection } from './textEditValue';
 export { applyFormatters, collapsed } from './textEditValue';

@@ -1,0 +1,31 @@
+import { useContext, useEffect, useRef } from 'react';
+import { visibleChain } from './navEntries';
+import type { RoutableName } from './routeConfig';
+import { RouteContext, useNavSnapshot } from './routerContext';
+
+/**
+ * Runs `onReturn` each time this page is on top again after a page of the route `name` lay
+ * above it, however that page ended: its road done, refused, or left with back.
+ */
+export function useReturnFrom(name: RoutableName, onReturn: () => void): void {
+  const view = useContext(RouteContext);
+  if (view === null) throw new Error('useReturnFrom is for pages shown by the router');
+  const chain = visibleChain(useNavSnapshot());
+  const own = chain.findIndex((entry) => entry.id === view.entry.id);
+  const covered =
+    own >= 0 && chain.slice(own + 1).some((entry) => entry.kind === 'route' && entry.name === name);
+
+  const latest = useRef(onReturn);
+  useEffect(() => {
+    latest.current = onReturn;
+  });
+  const wasCovered = useRef(false);
+  useEffect(() => {
+    if (covered) {
+      wasCovered.current = true;
+    } else if (view.isTop && wasCovered.current) {
+      wasCovered.current = false;
+      latest.current();
+    }
+  }, [covered, view.isTop]);
+}
