@@ -1,6 +1,6 @@
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { type Browser, chromium, type Page } from '@playwright/test';
 import { build, type PreviewServer, preview } from 'vite';
 import { textStylesStylesheet } from '../scripts/textStylesStylesheet';
@@ -31,10 +31,11 @@ export interface BuiltPage {
 /** Builds the bench page under `root` for production, as a phone runs it, and opens it in Chromium at 390 x 844. */
 export async function openBuiltPage(root: string, options: BuiltPageOptions = {}): Promise<BuiltPage> {
   const outDir = mkdtempSync(join(tmpdir(), 'bench-'));
-  // The text styles come from the build, as in the app.
+  // The text styles come from the build and the pictures from the app's own folder, as in the app.
   await build({
     root,
     base: './',
+    publicDir: resolve('public'),
     logLevel: 'silent',
     plugins: [textStylesStylesheet()],
     build: { outDir, emptyOutDir: true },
