@@ -91,7 +91,8 @@ test('the history of a chosen month shows that month’s entries only, on both t
   await expect(account.locator('section').first()).toContainText('TAVRO.WEB');
   await expect(account.locator('section').first()).toContainText(`${uz.app} Chrome`);
 
-  // The first tab kept its range and its list.
+  // The first tab kept its range, its list, its place in it and the card opened there.
   await top(page).getByRole('tab', { name: uz.authorizations }).click();
   expect(await entryCount(panel)).toBe(count);
+  await expect(panel.locator(`li[aria-posinset="${count}"] button[aria-expanded="true"]`)).toBeInViewport();
 });
