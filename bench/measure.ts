@@ -17,3 +17,52 @@ export function median(sorted: readonly number[]): number {
 export function printFigure(label: string, value: string): void {
   process.stdout.write(`${label.padEnd(48)} ${value}\n`);
 }
+
+export interface ScrollFigures {
+  /** Screens scrolled, one per frame. */
+  readonly frames: number;
+  /** The longest time from one frame to the next while scrolling. */
+  readonly longestFrameMs: number;
+  readonly longestTaskMs: number;
+  /** A frame with nothing to do, to read the others against. */
+  readonly idleFrameMs: number;
+}
+
+/**
+ * Runs in the page: scrolls the list that holds `selector`'s first match a screen at a time,
+ * one step per frame, to its end. Self-contained, as the browser gets only its source.
+ */
+export async function scrollToEnd(selector: string): Promise<ScrollFigures> {
+  const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
+  let scroller = document.querySelector(selector)?.parentElement ?? null;
+  while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) {
+    scroller = scroller.parentElement;
+  }
+  if (!scroller) throw new Error(`nothing scrolls around ${selector}`);
+  const idleStart = await frame();
+  let idleEnd = idleStart;
+  for (let i = 0; i < 30; i += 1) idleEnd = await frame();
+  const tasks: number[] = [];
+  const observer = new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) tasks.push(entry.duration);
+  });
+  observer.observe({ type: 'longtask' });
+  let frames = 0;
+  let longestFrameMs = 0;
+  let last = await frame();
+  while (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1) {
+    scroller.scrollTop += scroller.clientHeight * 0.8;
+    const now = await frame();
+    longestFrameMs = Math.max(longestFrameMs, now - last);
+    last = now;
+    frames += 1;
+  }
+  await new Promise((resolve) => setTimeout(resolve, 200));
+  observer.disconnect();
+  return {
+    frames,
+    longestFrameMs,
+    longestTaskMs: Math.max(0, ...tasks),
+    idleFrameMs: (idleEnd - idleStart) / 30,
+  };
+}

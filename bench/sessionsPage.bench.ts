@@ -1,32 +1,56 @@
 import { expect, it } from 'vitest';
 import { openBuiltPage } from './builtPage';
-import { printFigure } from './measure';
+import { median, printFigure, scrollToEnd } from './measure';
 
-const SESSIONS = 200;
+const SIZES = [20, 200, 2000];
+const ROUNDS = 3;
+// A mid-range phone runs scripts about four times slower than this machine.
+const CPU_SLOWDOWN = 4;
+const CARD = 'section button[aria-expanded]';
 
-/** Opens every card in one go (each parses its user agent) and waits for the next frame. */
-async function openAllCards(): Promise<number> {
-  const headers = [...document.querySelectorAll<HTMLButtonElement>('button[aria-expanded="false"]')];
+/** Opens every card on screen in one go (each parses its user agent) and waits for the next frame. */
+async function openCardsOnScreen(): Promise<number> {
+  const headers = [...document.querySelectorAll<HTMLButtonElement>('button[aria-expanded="false"]')].filter(
+    (header) => header.getBoundingClientRect().top < innerHeight,
+  );
   const started = performance.now();
   for (const header of headers) header.click();
   await new Promise((resolve) => requestAnimationFrame(resolve));
   return performance.now() - started;
 }
 
-it('renders the sessions page with 200 sessions', async () => {
-  const bench = await openBuiltPage('bench/sessionsPage');
+it('opens and scrolls the sessions and history pages with 20, 200 and 2,000 entries', async () => {
+  const bench = await openBuiltPage('bench/sessionsPage', { cpuSlowdown: CPU_SLOWDOWN });
   try {
     const { page } = bench;
-    // One session first, as the measure of what any list costs.
-    const single = await bench.render('count=1');
-    const rendered = await bench.render(`count=${SESSIONS}`);
-    expect(await page.locator('button[aria-expanded]').count()).toBe(SESSIONS);
-    const opened = await page.evaluate(openAllCards);
-    expect(await page.locator('button[aria-expanded="true"]').count()).toBe(SESSIONS);
-    printFigure(`sessions page, ${SESSIONS} sessions, list on screen`, `${rendered.toFixed(1)} ms`);
-    printFigure('sessions page, 1 session, list on screen', `${single.toFixed(1)} ms`);
-    printFigure(`sessions page, all ${SESSIONS} cards opened at once`, `${opened.toFixed(1)} ms`);
+    const table = [
+      '| list | entries | first cards | longest scroll frame | longest scroll task | cards built |',
+      '|---|---|---|---|---|---|',
+    ];
+    await bench.render('list=sessions&count=1');
+    for (const list of ['sessions', 'history']) {
+      for (const count of SIZES) {
+        const times: number[] = [];
+        for (let i = 0; i < ROUNDS; i += 1) times.push(await bench.render(`list=${list}&count=${count}`));
+        times.sort((a, b) => a - b);
+        const built = await page.locator(CARD).count();
+        expect(built).toBeGreaterThan(0);
+        const scroll = await page.evaluate(scrollToEnd, CARD);
+        const label = `${list}, ${count} entries at ${CPU_SLOWDOWN} x CPU`;
+        table.push(
+          `| ${list} | ${count} | ${median(times).toFixed(0)} ms | ${scroll.longestFrameMs.toFixed(0)} ms | ${scroll.longestTaskMs.toFixed(0)} ms | ${built} |`,
+        );
+        if (list === 'sessions' && count === SIZES.at(-1)) {
+          printFigure(`${label}: idle frame`, `${scroll.idleFrameMs.toFixed(1)} ms`);
+          printFigure(
+            `${label}: cards on screen opened at once`,
+            `${(await page.evaluate(openCardsOnScreen)).toFixed(0)} ms`,
+          );
+        }
+      }
+    }
+    process.stdout.write(`\n${table.join('\n')}\n`);
   } finally {
     await bench.close();
   }
-}, 120_000);
+}, 600_000);

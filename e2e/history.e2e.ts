@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { uz as uzDates } from 'date-fns/locale/uz';
 import { appLocalizationsUz as uz } from '../src/shell/l10n/appLocalizationsUz';
 import { dayLabel } from '../src/shell/l10n/dateLocale';
@@ -31,6 +31,22 @@ async function pickDay(page: Page, field: string, monthsBack: number, day: Date,
   await expect(page.getByRole('dialog')).toHaveCount(0);
 }
 
+/** How many entries a tab's list holds; only those in view are built. */
+async function entryCount(panel: Locator): Promise<number> {
+  await expect(panel.getByRole('listitem').first()).toBeVisible();
+  return Number(await panel.getByRole('listitem').first().getAttribute('aria-setsize'));
+}
+
+/** The card at a place in the list (from 0), scrolled into view. */
+async function entryAt(panel: Locator, index: number): Promise<Locator> {
+  const item = panel.locator(`li[aria-posinset="${index + 1}"]`);
+  for (let step = 0; step < 50 && (await item.count()) === 0; step += 1) {
+    await panel.getByRole('list').evaluate((list) => list.parentElement?.scrollBy(0, 400));
+  }
+  await item.scrollIntoViewIfNeeded();
+  return item.locator('section');
+}
+
 test('the history of a chosen month shows that month’s entries only, on both tabs', async ({ page }) => {
   const scripts: string[] = [];
   page.on('request', (request) => {
@@ -39,7 +55,7 @@ test('the history of a chosen month shows that month’s entries only, on both t
   await openHistory(page);
   const panel = top(page).getByRole('tabpanel');
   const headers = panel.getByRole('button', { name: new RegExp(`^${uz.resource}`) });
-  await expect(headers).toHaveCount(30);
+  expect(await entryCount(panel)).toBe(30);
   await expect(headers.first()).toContainText('my.gov.uz');
   await headers.first().click();
   // The idle tab's hint-coloured title on the surface colour is the design's own pair.
@@ -67,23 +83,25 @@ test('the history of a chosen month shows that month’s entries only, on both t
     end: `${last.getFullYear()}-${pad(last.getMonth() + 1)}-${pad(last.getDate())}`,
   });
   await expect(headers.first()).toBeVisible();
-  const count = await headers.count();
+  const count = await entryCount(panel);
   expect(count).toBeGreaterThan(10);
   expect(count).toBeLessThan(30);
   for (const index of [0, count - 1]) {
-    await headers.nth(index).click();
-    await expect(panel.locator('section').nth(index)).toContainText(monthText);
+    const entry = await entryAt(panel, index);
+    await entry.getByRole('button', { name: new RegExp(`^${uz.resource}`) }).click();
+    await expect(entry).toContainText(monthText);
   }
 
   await top(page).getByRole('tab', { name: uz.account }).click();
   const account = top(page).getByRole('tabpanel');
   const signIns = account.getByRole('button', { name: new RegExp(`^${uz.resource}`) });
-  await expect(signIns).toHaveCount(30);
+  expect(await entryCount(account)).toBe(30);
   await signIns.first().click();
   await expect(account.locator('section').first()).toContainText('TAVRO.WEB');
   await expect(account.locator('section').first()).toContainText(`${uz.app} Chrome`);
 
-  // The first tab kept its range and its list.
+  // The first tab kept its range, its list, its place in it and the card opened there.
   await top(page).getByRole('tab', { name: uz.authorizations }).click();
-  await expect(headers).toHaveCount(count);
+  expect(await entryCount(panel)).toBe(count);
+  await expect(panel.locator(`li[aria-posinset="${count}"] button[aria-expanded="true"]`)).toBeInViewport();
 });

@@ -154,3 +154,58 @@ test('a session that arrives without an id offers no end button and sends nothin
   }
   expect((await journal('identity/sessions')).filter((entry) => entry.method === 'POST')).toEqual([]);
 });
+
+test('a long list builds only the cards in view, and Tab walks through every card as it scrolls in', async ({
+  page,
+}) => {
+  const SESSIONS = 40;
+  await forceReply({
+    path: 'identity/sessions',
+    method: 'GET',
+    json: Array.from({ length: SESSIONS }, (_, i) => ({
+      id: `web-${i}`,
+      ip: `10.0.0.${i + 1}`,
+      userAgent:
+        'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Safari/537.36',
+      origin: 'WEB',
+      authenticationType: 'LOGIN_PASSWORD',
+      createdAt: [2026, 12, 30, 9, i, 0],
+    })),
+  });
+  await openSessions(page);
+  const list = top(page).getByRole('list');
+  await expect(list.getByRole('listitem').first()).toHaveAttribute('aria-setsize', String(SESSIONS));
+  expect(await list.getByRole('listitem').count()).toBeLessThan(SESSIONS / 2);
+
+  // The first card opened stays open when it has scrolled away and back.
+  await header(page, '10.0.0.1').click();
+  await expect(card(page, '10.0.0.1').getByRole('button', { name: uz.complete })).toBeVisible();
+  // The end button is drawn in the error colour, as the design gives it.
+  await expectAccessible(page, [uz.complete]);
+
+  // From the first card on, every header and every open card's button takes the focus in list order.
+  await header(page, '10.0.0.1').focus();
+  const reached: string[] = [];
+  for (let i = 0; i < SESSIONS + 1; i += 1) {
+    reached.push(
+      await page.evaluate(() => {
+        const focused = document.activeElement;
+        const place = focused?.closest('li')?.getAttribute('aria-posinset');
+        return `${place}:${focused?.getAttribute('aria-expanded') === null ? 'end' : 'header'}`;
+      }),
+    );
+    await page.keyboard.press('Tab');
+  }
+  expect(reached).toEqual([
+    '1:header',
+    '1:end',
+    ...Array.from({ length: SESSIONS - 1 }, (_, i) => `${i + 2}:header`),
+  ]);
+  await expect(header(page, `10.0.0.${SESSIONS}`)).toBeInViewport();
+
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Enter');
+  await expect(card(page, `10.0.0.${SESSIONS}`).getByRole('button', { name: uz.complete })).toBeVisible();
+  await list.evaluate((element) => element.parentElement?.scrollTo(0, 0));
+  await expect(card(page, '10.0.0.1').getByRole('button', { name: uz.complete })).toBeVisible();
+});

@@ -1,10 +1,12 @@
+import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { serviceLocator } from '../../src/core/di/serviceLocator';
+import { RedirectHistory } from '../../src/core/models/history';
 import { ApiSuccess } from '../../src/core/result/apiResult';
-import { ActiveSessionsView } from '../../src/features/activity/sessions/ActiveSessionsScreen';
-import {
-  ActiveSessionsController,
-  ActiveSessionsEvent,
-} from '../../src/features/activity/sessions/activeSessionsController';
+import AuthorizationHistoryScreen from '../../src/features/activity/history/AuthorizationHistoryScreen';
+import { AuthHistoryController } from '../../src/features/activity/history/authHistoryController';
+import ActiveSessionsScreen from '../../src/features/activity/sessions/ActiveSessionsScreen';
+import { ActiveSessionsController } from '../../src/features/activity/sessions/activeSessionsController';
 import { aSession } from '../../src/features/activity/sessions/testing/sessionFixtures';
 import { USER_AGENT_SAMPLES } from '../../src/features/activity/sessions/testing/userAgentSamples';
 import { L10nProvider } from '../../src/shell/l10n/L10nProvider';
@@ -14,9 +16,12 @@ import { NavigatorContext } from '../../src/shell/router/routerContext';
 import { fakeSession } from '../../src/shell/router/testing';
 import { ThemeProvider } from '../../src/shell/theme/ThemeProvider';
 
-// Renders the sessions page with as many loaded sessions as the address asks for (browsers,
-// phones and the app's own texts in turn) and tells the bench when the first frame is on screen.
-const count = Number(new URLSearchParams(location.search).get('count') ?? 200);
+// Opens the sessions or the history page, answers its load with as many entries as the address
+// asks for, and tells the bench how long the first cards took to reach the screen from the reply.
+const query = new URLSearchParams(location.search);
+const count = Number(query.get('count') ?? 200);
+const list = query.get('list') === 'history' ? 'history' : 'sessions';
+
 const sessions = Array.from({ length: count }, (_, i) =>
   aSession({
     id: `s-${i}`,
@@ -28,22 +33,49 @@ const sessions = Array.from({ length: count }, (_, i) =>
     origin: i % 10 === 0 ? 'MOBILE' : 'WEB',
   }),
 );
+const redirects = Array.from(
+  { length: count },
+  (_, i) =>
+    new RedirectHistory({
+      id: `r-${i}`,
+      userId: 7,
+      url: `https://portal-${i % 37}.example.uz/sign-in?state=${i}`,
+      state: 'SUCCESS',
+      ip: `203.0.${Math.floor(i / 250)}.${i % 250}, 10.0.0.1`,
+      authMethod: ['LOGIN_PASSWORD', 'MOBILE_ID', 'MY_ID', 'QR_CODE'][i % 4] ?? null,
+      createdAt: [2026, 1 + (i % 12), 1 + (i % 28), i % 24, i % 60, 0],
+    }),
+);
 
-async function loadedController(list: typeof sessions): Promise<ActiveSessionsController> {
-  const controller = new ActiveSessionsController(
-    {
-      loadActiveSessions: async () => new ApiSuccess(list),
-      endSession: async () => new ApiSuccess(undefined),
-      cancelRequests: () => undefined,
-    },
-    () => undefined,
-  );
-  controller.add(ActiveSessionsEvent.init());
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  return controller;
-}
+/** The load's reply, held back until the page has settled with its request under way. */
+let answer: () => void = () => undefined;
+const held = <T,>(value: T) =>
+  new Promise<ApiSuccess<T>>((resolve) => {
+    answer = () => resolve(new ApiSuccess(value));
+  });
+const idle = {
+  cancelRequests: () => undefined,
+  endSession: async () => new ApiSuccess(undefined),
+};
+serviceLocator.registerFactory(
+  ActiveSessionsController,
+  () => new ActiveSessionsController({ ...idle, loadActiveSessions: () => held(sessions) }, () => undefined),
+);
+serviceLocator.registerFactory(
+  AuthHistoryController,
+  () =>
+    new AuthHistoryController(
+      {
+        ...idle,
+        loadRedirectHistory: () => held(redirects),
+        loadAuthHistory: () => new Promise(() => undefined),
+      },
+      () => undefined,
+    ),
+);
 
 const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+const CARD = 'section button[aria-expanded]';
 
 async function start(): Promise<void> {
   await loadLocalizations('en');
@@ -53,25 +85,20 @@ async function start(): Promise<void> {
   });
   const element = document.getElementById('root');
   if (!element) return;
-  const root = createRoot(element);
-  const show = (controller: ActiveSessionsController) =>
-    root.render(
-      <ThemeProvider mode="light">
-        <L10nProvider locale="en">
-          <NavigatorContext.Provider value={navigator}>
-            <ActiveSessionsView key={controller.state.content.length} controller={controller} />
-          </NavigatorContext.Provider>
-        </L10nProvider>
-      </ThemeProvider>,
-    );
-  // The page is first shown empty, so that the figure holds the list alone, not the start-up.
-  show(await loadedController([]));
+  const page: ReactNode = list === 'history' ? <AuthorizationHistoryScreen /> : <ActiveSessionsScreen />;
+  createRoot(element).render(
+    <ThemeProvider mode="light">
+      <L10nProvider locale="en">
+        <NavigatorContext.Provider value={navigator}>{page}</NavigatorContext.Provider>
+      </L10nProvider>
+    </ThemeProvider>,
+  );
+  // The page is first on screen waiting for its reply, so the figure holds the list alone.
   while (document.querySelector('h1') === null) await nextFrame();
-  await nextFrame();
-  const full = await loadedController(sessions);
+  for (let i = 0; i < 10; i += 1) await nextFrame();
   const started = performance.now();
-  show(full);
-  while (document.querySelectorAll('button[aria-expanded]').length < count) await nextFrame();
+  answer();
+  while (document.querySelector(CARD) === null) await nextFrame();
   await nextFrame();
   window.benchRendered = performance.now() - started;
 }

@@ -4,12 +4,20 @@ import { ActivityCard, authMethodLabel, CardRow, cardStyles, DeviceSummaryColumn
 import { historyRowLabel } from './historyItems';
 import type { HistoryItem } from './historyModels';
 
-export function HistoryCard({ item }: { readonly item: HistoryItem }) {
+export interface HistoryCardProps {
+  readonly item: HistoryItem;
+  readonly expanded: boolean;
+  readonly onToggle: () => void;
+}
+
+export function HistoryCard({ item, expanded, onToggle }: HistoryCardProps) {
   const texts = useL10n();
   return (
     <ActivityCard
       label={texts.resource}
       arrowTurns={{ collapsed: 0, expanded: -0.5 }}
+      expanded={expanded}
+      onToggle={onToggle}
       centreValue
       headerValue={
         <span className={`${cardStyles.oneLine} ${textStyleClass('body16')}`}>{item.title ?? ''}</span>

@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { serviceLocator } from '../../../core/di/serviceLocator';
 import { useMachineState } from '../../../core/machine/useMachineState';
 import { useL10n } from '../../../shell/l10n';
 import { useNavigator } from '../../../shell/router/routerContext';
-import { CardDivider } from '../sessions';
+import { ActivityCardList } from '../sessions';
 import { AuthHistoryController, AuthHistoryEvent } from './authHistoryController';
 import { DateFilterField } from './DateFilterField';
 import { HistoryCard } from './HistoryCard';
@@ -11,6 +11,9 @@ import { showHistoryDatePicker } from './HistoryDatePicker';
 import { formatFilterDate } from './historyItems';
 import type { AuthHistoryPageType } from './historyModels';
 import styles from './historyPage.module.css';
+
+// Cards are keyed by their place in the list, as their expanded flags are.
+const positionKey = (index: number) => String(index);
 
 export interface HistoryTabViewProps {
   readonly controller: AuthHistoryController;
@@ -21,6 +24,13 @@ export function HistoryTabView({ controller }: HistoryTabViewProps) {
   const texts = useL10n();
   const navigator = useNavigator();
   const { content, startDate, endDate } = useMachineState(controller);
+  const renderCard = useCallback(
+    (index: number, expanded: boolean, onToggle: () => void) => {
+      const item = content[index];
+      return item && <HistoryCard item={item} expanded={expanded} onToggle={onToggle} />;
+    },
+    [content],
+  );
   return (
     <>
       <div className={styles.dates}>
@@ -46,16 +56,12 @@ export function HistoryTabView({ controller }: HistoryTabViewProps) {
           }
         />
       </div>
-      <ul className={styles.list}>
-        {content.map((item, index) => (
-          // Cards are keyed by their place in the list, as their expanded flags are.
-          // biome-ignore lint/suspicious/noArrayIndexKey: the position is the card's identity here
-          <li key={index}>
-            {index > 0 && <CardDivider />}
-            <HistoryCard item={item} />
-          </li>
-        ))}
-      </ul>
+      <ActivityCardList
+        className={styles.list}
+        count={content.length}
+        cardKey={positionKey}
+        renderCard={renderCard}
+      />
     </>
   );
 }

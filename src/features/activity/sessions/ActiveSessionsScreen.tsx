@@ -1,12 +1,13 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 import { serviceLocator } from '../../../core/di/serviceLocator';
 import { useMachineState } from '../../../core/machine/useMachineState';
+import type { ActiveSession } from '../../../core/models/sessions';
 import { useL10n } from '../../../shell/l10n';
 import { useNavigator } from '../../../shell/router/routerContext';
 import { colorVar, textStyleClass } from '../../../shell/theme';
 import { BackgroundScaffold, LoadingSpinner } from '../../../shell/ui';
 import { showConfirmDialog } from '../../../shell/ui/showConfirmDialog';
-import { CardDivider } from './ActivityCard';
+import { ActivityCardList } from './ActivityCardList';
 import { ActiveSessionsController, ActiveSessionsEvent } from './activeSessionsController';
 import { SessionCard } from './SessionCard';
 import styles from './sessionsPage.module.css';
@@ -15,23 +16,56 @@ export interface ActiveSessionsViewProps {
   readonly controller: ActiveSessionsController;
 }
 
+/** Ids may repeat (all sessions of an id end together), so a repeat is told apart by its rank. */
+function sessionKeys(sessions: readonly ActiveSession[]): readonly string[] {
+  const seen = new Map<string | null, number>();
+  return sessions.map(({ id }) => {
+    const rank = seen.get(id) ?? 0;
+    seen.set(id, rank + 1);
+    // A missing id and an empty one are different sessions.
+    return `${id === null ? '-' : `=${id}`}#${rank}`;
+  });
+}
+
 /** The sessions page as its machine sees it. */
 export function ActiveSessionsView({ controller }: ActiveSessionsViewProps) {
   const texts = useL10n();
   const navigator = useNavigator();
   const { content, isLoading } = useMachineState(controller);
 
-  const confirmEnd = async (sessionId: string) => {
-    const confirmed = await showConfirmDialog(navigator, {
-      title: texts.endSession,
-      message: texts.endSessionConfirmation,
-      confirmText: texts.yesComplete,
-      cancelText: texts.cancel,
-      confirmColor: colorVar('error'),
-      cancelTextColor: colorVar('textTertiary'),
-    });
-    if (confirmed) controller.add(ActiveSessionsEvent.removeSessions(sessionId));
-  };
+  const confirmEnd = useCallback(
+    async (sessionId: string) => {
+      const confirmed = await showConfirmDialog(navigator, {
+        title: texts.endSession,
+        message: texts.endSessionConfirmation,
+        confirmText: texts.yesComplete,
+        cancelText: texts.cancel,
+        confirmColor: colorVar('error'),
+        cancelTextColor: colorVar('textTertiary'),
+      });
+      if (confirmed) controller.add(ActiveSessionsEvent.removeSessions(sessionId));
+    },
+    [controller, navigator, texts],
+  );
+
+  const keys = useMemo(() => sessionKeys(content), [content]);
+  const cardKey = useCallback((index: number) => keys[index] ?? `#${index}`, [keys]);
+  const renderCard = useCallback(
+    (index: number, expanded: boolean, onToggle: () => void) => {
+      const session = content[index];
+      return (
+        session && (
+          <SessionCard
+            session={session}
+            expanded={expanded}
+            onToggle={onToggle}
+            onEnd={(id) => void confirmEnd(id)}
+          />
+        )
+      );
+    },
+    [content, confirmEnd],
+  );
 
   let body: ReactNode;
   if (isLoading) {
@@ -44,14 +78,12 @@ export function ActiveSessionsView({ controller }: ActiveSessionsViewProps) {
     body = <p className={`${styles.empty} ${textStyleClass('body16')}`}>{texts.noAvailableData}</p>;
   } else {
     body = (
-      <ul className={styles.list}>
-        {content.map((session, index) => (
-          <li key={session.id ?? `#${index}`}>
-            {index > 0 && <CardDivider />}
-            <SessionCard session={session} onEnd={(id) => void confirmEnd(id)} />
-          </li>
-        ))}
-      </ul>
+      <ActivityCardList
+        className={styles.list}
+        count={content.length}
+        cardKey={cardKey}
+        renderCard={renderCard}
+      />
     );
   }
 

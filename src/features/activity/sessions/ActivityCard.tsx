@@ -1,4 +1,4 @@
-import { type ReactNode, useId, useState } from 'react';
+import { type ReactNode, useId } from 'react';
 import { colorVar, textStyleClass } from '../../../shell/theme';
 import { svgAsset } from '../../../shell/ui';
 import styles from './activityCard.module.css';
@@ -10,6 +10,9 @@ export interface ActivityCardProps {
   /** Turn of the arrow, in turns, when collapsed and when expanded. */
   readonly arrowTurns: { readonly collapsed: number; readonly expanded: number };
   readonly centreValue?: boolean;
+  /** Kept by the list, so that a card scrolled out of view and back keeps it. */
+  readonly expanded: boolean;
+  readonly onToggle: () => void;
   readonly children: ReactNode;
 }
 
@@ -19,9 +22,10 @@ export function ActivityCard({
   headerValue,
   arrowTurns,
   centreValue = false,
+  expanded,
+  onToggle,
   children,
 }: ActivityCardProps) {
-  const [expanded, setExpanded] = useState(false);
   const bodyId = useId();
   const turn = expanded ? arrowTurns.expanded : arrowTurns.collapsed;
   return (
@@ -31,7 +35,7 @@ export function ActivityCard({
         className={styles.header}
         aria-expanded={expanded}
         aria-controls={bodyId}
-        onClick={() => setExpanded((open) => !open)}
+        onClick={onToggle}
       >
         <span className={`${styles.label} ${textStyleClass('body16Medium')}`}>{label}</span>
         <span className={`${styles.headerValue} ${centreValue ? styles.centred : ''}`}>{headerValue}</span>
@@ -61,10 +65,6 @@ export function CardRow({ label, text, column }: CardRowProps) {
       {column ?? <p className={`${styles.value} ${textStyleClass('body16')}`}>{text ?? ''}</p>}
     </div>
   );
-}
-
-export function CardDivider() {
-  return <hr className={styles.divider} />;
 }
 
 export const cardStyles = styles;

@@ -12,10 +12,12 @@ export const APP_ORIGIN = 'MOBILE';
 
 export interface SessionCardProps {
   readonly session: ActiveSession;
+  readonly expanded: boolean;
+  readonly onToggle: () => void;
   readonly onEnd: (sessionId: string) => void;
 }
 
-export function SessionCard({ session, onEnd }: SessionCardProps) {
+export function SessionCard({ session, expanded, onToggle, onEnd }: SessionCardProps) {
   const texts = useL10n();
   const fromApp = session.origin === APP_ORIGIN;
   // App sessions are ended on the phone; a session without an id names nothing to end.
@@ -24,6 +26,8 @@ export function SessionCard({ session, onEnd }: SessionCardProps) {
     <ActivityCard
       label={texts.entryWithIp}
       arrowTurns={{ collapsed: -0.5, expanded: 0 }}
+      expanded={expanded}
+      onToggle={onToggle}
       headerValue={
         <>
           {fromApp && <span className={cardStyles.dot} />}
@@ -31,6 +35,22 @@ export function SessionCard({ session, onEnd }: SessionCardProps) {
         </>
       }
     >
+      {expanded && <SessionDetails session={session} endId={endId} onEnd={onEnd} />}
+    </ActivityCard>
+  );
+}
+
+interface SessionDetailsProps {
+  readonly session: ActiveSession;
+  readonly endId: string | null;
+  readonly onEnd: (sessionId: string) => void;
+}
+
+/** Built only when the card opens: reading the user agent is the dearest part of a card. */
+function SessionDetails({ session, endId, onEnd }: SessionDetailsProps) {
+  const texts = useL10n();
+  return (
+    <>
       <CardRow
         label={texts.userAgentLabel}
         column={
@@ -54,6 +74,6 @@ export function SessionCard({ session, onEnd }: SessionCardProps) {
           onPressed={() => onEnd(endId)}
         />
       )}
-    </ActivityCard>
+    </>
   );
 }

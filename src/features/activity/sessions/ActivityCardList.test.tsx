@@ -1,0 +1,76 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { ActivityCardList } from './ActivityCardList';
+
+const LONG = 2000;
+const cardKey = (index: number) => `card-${index}`;
+const renderCard = (index: number, expanded: boolean, onToggle: () => void) => (
+  <button type="button" aria-expanded={expanded} onClick={onToggle}>
+    {`card ${index}`}
+  </button>
+);
+
+function showList(count = LONG) {
+  // The list builds only the cards in view, so the page needs a size.
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
+  const view = (n: number) => (
+    <ActivityCardList className="scroller" count={n} cardKey={cardKey} renderCard={renderCard} />
+  );
+  const { rerender } = render(view(count));
+  const scroller = screen.getByRole('list').parentElement as HTMLElement;
+  let top = 0;
+  Object.defineProperty(scroller, 'scrollTop', { configurable: true, get: () => top });
+  const scrollTo = (offset: number) =>
+    act(() => {
+      top = offset;
+      fireEvent.scroll(scroller);
+    });
+  const built = () =>
+    screen.getAllByRole('listitem').map((item) => Number(item.getAttribute('aria-posinset')));
+  const card = (index: number) => screen.queryByRole('button', { name: `card ${index}` });
+  return { scrollTo, built, card, rerender: (n: number) => rerender(view(n)) };
+}
+
+describe('the activity card list', () => {
+  it('builds only the cards in view, each telling its place in the whole list', () => {
+    const { built, scrollTo } = showList();
+    expect(built()[0]).toBe(1);
+    expect(built().length).toBeLessThan(30);
+    expect(
+      screen.getAllByRole('listitem').every((item) => item.getAttribute('aria-setsize') === '2000'),
+    ).toBe(true);
+    scrollTo(57 * 1000);
+    expect(built()).toContain(1001);
+    expect(built()).not.toContain(1);
+    expect(built().length).toBeLessThan(30);
+  });
+
+  it('keeps a card open while it is out of view, and forgets it once it has left the list', async () => {
+    const { scrollTo, card, rerender } = showList();
+    await userEvent.click(card(0) as HTMLElement);
+    act(() => (card(0) as HTMLElement).blur());
+    scrollTo(57 * 500);
+    expect(card(0)).toBeNull();
+    scrollTo(0);
+    expect(card(0)?.getAttribute('aria-expanded')).toBe('true');
+    expect(card(1)?.getAttribute('aria-expanded')).toBe('false');
+
+    rerender(0);
+    rerender(LONG);
+    expect(card(0)?.getAttribute('aria-expanded')).toBe('false');
+  });
+
+  it('keeps the focused card built when it scrolls away, and builds the card after it for the next Tab', () => {
+    const { scrollTo, built, card } = showList();
+    const last = Math.max(...built());
+    act(() => (card(last - 1) as HTMLElement).focus());
+    expect(built()).toContain(last + 1);
+    scrollTo(57 * 1000);
+    expect(document.activeElement).toBe(card(last - 1));
+    expect(built()).toEqual(expect.arrayContaining([last - 1, last, last + 1]));
+    act(() => (card(last - 1) as HTMLElement).blur());
+    expect(built()).not.toContain(last);
+  });
+});
