@@ -1,6 +1,7 @@
 import {
   defaultRangeExtractor,
   measureElement,
+  observeElementOffset,
   type Range,
   useVirtualizer,
   type Virtualizer,
@@ -30,6 +31,26 @@ function measureCard(
   if (size > 0) return size;
   const key = instance.options.getItemKey(instance.indexFromElement(element));
   return instance.itemSizeCache.get(key) ?? COLLAPSED_HEIGHT;
+}
+
+/**
+ * The scroll place, read on every scroll and also whenever the box changes size: a tab shown
+ * again gets its place back without a scroll event, and the cards built must be those at that place.
+ */
+function observeScrollPlace(
+  instance: Virtualizer<HTMLDivElement, HTMLLIElement>,
+  report: (offset: number, isScrolling: boolean) => void,
+): () => void {
+  const stopScroll = observeElementOffset(instance, report);
+  const element = instance.scrollElement;
+  const Observer = element?.ownerDocument.defaultView?.ResizeObserver;
+  if (!element || !Observer) return () => stopScroll?.();
+  const resizes = new Observer(() => report(element.scrollTop, false));
+  resizes.observe(element);
+  return () => {
+    stopScroll?.();
+    resizes.disconnect();
+  };
 }
 
 /**
@@ -74,6 +95,7 @@ export function ActivityCardList({ count, cardKey, renderCard, className }: Acti
     getScrollElement: () => scroller.current,
     estimateSize: () => COLLAPSED_HEIGHT,
     measureElement: measureCard,
+    observeElementOffset: observeScrollPlace,
     getItemKey: cardKey,
     overscan: 4,
     rangeExtractor,
