@@ -1,10 +1,12 @@
+import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { type Browser, chromium, type Page } from '@playwright/test';
+import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
 import { build, type PreviewServer, preview } from 'vite';
 
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const VIEWPORT = { width: 390, height: 844 };
 
 declare global {
   interface Window {
@@ -20,29 +22,112 @@ export interface BuiltPage {
   close(): Promise<void>;
 }
 
-/** Builds the bench page under `root` for production, as a phone runs it, and opens it in Chromium at 390 x 844. */
-export async function openBuiltPage(root: string): Promise<BuiltPage> {
+/**
+ * Builds `root` for production into a folder of its own and serves it on `port` (any free one
+ * for 0); `base` as the build's own unless given.
+ */
+async function buildAndServe(
+  root: string,
+  port: number,
+  base?: string,
+): Promise<{ server: PreviewServer; address: string }> {
   const outDir = mkdtempSync(join(tmpdir(), 'bench-'));
-  await build({ root, base: './', logLevel: 'silent', build: { outDir, emptyOutDir: true } });
-  const server: PreviewServer = await preview({
+  await build({ root, base, logLevel: 'silent', build: { outDir, emptyOutDir: true } });
+  const server = await preview({
     root,
     build: { outDir },
-    preview: { port: 0 },
+    preview: { port, strictPort: port !== 0 },
     logLevel: 'silent',
   });
-  const browser: Browser = await chromium.launch({ executablePath: CHROMIUM, args: ['--disable-gpu'] });
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  const address = server.resolvedUrls?.local[0] ?? '';
+  return { server, address: (server.resolvedUrls?.local[0] ?? '').replace(/\/$/, '') };
+}
+
+function closeServer(server: PreviewServer): Promise<void> {
+  return new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+}
+
+function launchChromium(): Promise<Browser> {
+  return chromium.launch({ executablePath: CHROMIUM, args: ['--disable-gpu'] });
+}
+
+/** Builds the bench page under `root` for production, as a phone runs it, and opens it in Chromium at 390 x 844. */
+export async function openBuiltPage(root: string): Promise<BuiltPage> {
+  const { server, address } = await buildAndServe(root, 0, './');
+  const browser = await launchChromium();
+  const page = await browser.newPage({ viewport: VIEWPORT });
   return {
     page,
     async render(query) {
-      await page.goto(`${address}?${query}`);
+      await page.goto(`${address}/?${query}`);
       await page.waitForFunction(() => window.benchRendered !== undefined);
       return page.evaluate(() => window.benchRendered ?? Number.NaN);
     },
     async close() {
       await browser.close();
-      await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+      await closeServer(server);
     },
   };
+}
+
+export interface BuiltApp {
+  /** A phone-sized, touch-driven page of the app, with its own storage, in the app's language Uzbek. */
+  readonly page: Page;
+  readonly context: BrowserContext;
+  /** The sandbox's address, for its reset and journal. */
+  readonly sandbox: string;
+  close(): Promise<void>;
+}
+
+async function waitForSandbox(address: string, child: ChildProcess): Promise<void> {
+  for (let i = 0; i < 200; i += 1) {
+    if (child.exitCode !== null) throw new Error(`the sandbox ended with ${child.exitCode}`);
+    try {
+      if ((await fetch(`${address}/__sandbox/journal`)).ok) return;
+    } catch {
+      // Not listening yet.
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('the sandbox did not start');
+}
+
+/**
+ * The whole app built for production against a sandbox of its own, as the end-to-end tests run
+ * it: the sandbox on SANDBOX_PORT, the app on PREVIEW_PORT (VITE_API_ROOT names the sandbox).
+ */
+export async function openBuiltApp(): Promise<BuiltApp> {
+  const sandboxPort = Number(process.env.SANDBOX_PORT ?? 8787);
+  const sandbox = `http://localhost:${sandboxPort}`;
+  process.env.VITE_API_ROOT ??= `${sandbox}/api/`;
+  const child = spawn('npx', ['tsx', 'sandbox/src/main.ts'], {
+    env: { ...process.env, SANDBOX_PORT: String(sandboxPort) },
+    stdio: 'ignore',
+  });
+  try {
+    await waitForSandbox(sandbox, child);
+    const { server, address } = await buildAndServe('.', Number(process.env.PREVIEW_PORT ?? 4173));
+    const browser = await launchChromium();
+    const context = await browser.newContext({
+      baseURL: address,
+      viewport: VIEWPORT,
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'uz-UZ',
+    });
+    const page = await context.newPage();
+    return {
+      page,
+      context,
+      sandbox,
+      async close() {
+        await browser.close();
+        await closeServer(server);
+        child.kill();
+      },
+    };
+  } catch (error) {
+    child.kill();
+    throw error;
+  }
 }
