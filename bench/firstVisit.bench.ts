@@ -37,21 +37,27 @@ const ROADS: readonly Road[] = [
     name: 'home → documents',
     control: (page) => top(page).getByRole('button', { name: uz.documents }),
     data: 'FA1122334',
-    back: (page) => page.goBack(),
+    back: async (page) => {
+      await page.goBack();
+    },
   },
   {
     name: 'security → history',
     before: openSecurity,
     control: (page) => top(page).getByRole('button', { name: uz.authorizationHistory }),
     data: 'my.gov.uz',
-    back: (page) => page.goBack(),
+    back: async (page) => {
+      await page.goBack();
+    },
   },
   {
     name: 'security → sessions',
     before: openSecurity,
     control: (page) => top(page).getByRole('button', { name: uz.activeSessionsTitle }),
     data: '213.230.96.17',
-    back: (page) => page.goBack(),
+    back: async (page) => {
+      await page.goBack();
+    },
   },
 ];
 
