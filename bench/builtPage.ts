@@ -99,10 +99,15 @@ export async function openBuiltApp(): Promise<BuiltApp> {
   const sandboxPort = Number(process.env.SANDBOX_PORT ?? 8787);
   const sandbox = `http://localhost:${sandboxPort}`;
   process.env.VITE_API_ROOT ??= `${sandbox}/api/`;
+  // A group of its own, so that ending it ends the server under npx and tsx too.
   const child = spawn('npx', ['tsx', 'sandbox/src/main.ts'], {
     env: { ...process.env, SANDBOX_PORT: String(sandboxPort) },
     stdio: 'ignore',
+    detached: true,
   });
+  const stop = () => {
+    if (child.pid !== undefined) process.kill(-child.pid);
+  };
   try {
     await waitForSandbox(sandbox, child);
     const { server, address } = await buildAndServe('.', Number(process.env.PREVIEW_PORT ?? 4173));
@@ -123,11 +128,11 @@ export async function openBuiltApp(): Promise<BuiltApp> {
       async close() {
         await browser.close();
         await closeServer(server);
-        child.kill();
+        stop();
       },
     };
   } catch (error) {
-    child.kill();
+    stop();
     throw error;
   }
 }
