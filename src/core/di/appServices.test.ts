@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { AppServices, type LazyServiceModule } from './appServices';
+import { AppServices, type LazyServiceModule, setAppServices } from './appServices';
 import { ServiceLocator, token } from './serviceLocator';
 import type { ServiceModule } from './serviceModule';
+import { registerAll, setUpServiceLocator } from './setUpAgain';
 
 /** A module whose chunk arrives when the test says, and which notes when it registers. */
 function deferredModule(name: string, log: string[], dependsOn: readonly LazyServiceModule[] = []) {
@@ -102,10 +103,11 @@ describe('AppServices', () => {
     const ground: ServiceModule = { register: (locator) => locator.registerSingleton(groundKey, 'g') };
     const inline: ServiceModule = { register: (locator) => locator.registerSingleton(inlineKey, 'i') };
     const services = new AppServices(ground, [inline, {}], sl);
+    setAppServices(services);
     await services.registerGround();
-    await services.all();
+    await registerAll(services);
     await sl.reset();
-    await services.setUpAgain();
+    await setUpServiceLocator();
     expect([sl.isRegistered(groundKey), sl.isRegistered(inlineKey)]).toEqual([true, true]);
   });
 });

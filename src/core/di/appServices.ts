@@ -24,7 +24,7 @@ export class AppServices {
 
   constructor(
     private readonly ground: ServiceModule,
-    private readonly modules: readonly LazyServiceModule[],
+    readonly modules: readonly LazyServiceModule[],
     private readonly sl: ServiceLocator = serviceLocator,
   ) {}
 
@@ -52,15 +52,9 @@ export class AppServices {
     return registration;
   }
 
-  async all(): Promise<void> {
-    await Promise.all(this.modules.map((module) => this.through(module)));
-  }
-
-  /** After the locator was reset (an account exit): the ground and every module register anew. */
-  async setUpAgain(): Promise<void> {
+  /** After the locator was reset (an account exit): each module registers anew when next asked for. */
+  forget(): void {
     this.registrations = new Map();
-    await this.registerGround();
-    await this.all();
   }
 }
 
@@ -74,9 +68,4 @@ export function setAppServices(services: AppServices): void {
 export function currentAppServices(): AppServices {
   if (!appServices) throw new Error('The app services are not set yet');
   return appServices;
-}
-
-/** The set-up after an account exit: the same modules as at start-up, all registered again. */
-export function setUpServiceLocator(): Promise<void> {
-  return currentAppServices().setUpAgain();
 }
