@@ -142,7 +142,14 @@ export function smallTapTargets(page: Page): Promise<string[]> {
  * `designedCuts` (CSS selectors) are texts the design cuts on purpose.
  */
 export function clippedTexts(page: Page, designedCuts: readonly string[] = []): Promise<string[]> {
-  return page.evaluate((designed) => {
+  return page.evaluate(async (designed) => {
+    // At rest: a page still sliding in is partly off the screen.
+    await Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    );
     const cut: string[] = [];
     const clips = (style: CSSStyleDeclaration) => style.overflowX !== 'visible';
     for (const element of document.querySelectorAll<HTMLElement>('body *')) {

@@ -7,7 +7,7 @@ export const SCREENS: Readonly<Record<string, readonly string[]>> = {
   'sign-in choice (first start)': ['src/features/access/signInChoice/SelectLoginTypePage.tsx'],
   'PIN page (later start)': [
     'src/features/access/pin/PinEntryRoute.tsx',
-    // The services of the PIN module and of the modules above it in src/app/appModules.ts.
+    // The services of the PIN module and of the biometrics module it depends on.
     'src/platform/biometrics/services.ts',
     'src/features/access/pin/services.ts',
   ],

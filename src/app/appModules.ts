@@ -17,7 +17,7 @@ import { verificationModule } from '../features/access/verification/module';
 import { activityModule } from '../features/activity/module';
 import { consentsModule } from '../features/documents/consents/module';
 import { documentsModule } from '../features/documents/documents/module';
-import { legalModule, legalUseCasesModule } from '../features/documents/legal/module';
+import { legalModule } from '../features/documents/legal/module';
 import { profileModule } from '../features/profile/module';
 import { biometricsModule } from '../platform/biometrics/module';
 import type { FeatureModule } from '../shell/app/featureModule';
@@ -28,12 +28,12 @@ import { supportModule } from '../shell/support/module';
 import { updateModule } from '../shell/update/module';
 
 /**
- * Every module of the app, in the service locator's fixed order. A page waits for the services
- * of its own module and of every module above it, so a module sits below the ones it uses, and
- * the first screens sit high: the sign-in choice needs no services, the PIN page only the
- * biometrics and PIN ones. The PIN module sits above the network (HTTP client and sign-in calls)
- * because it reaches the network's services only when "forgot PIN" is taken, through the app
- * services in this same order. A new feature adds its `module.ts` here, one line.
+ * Every module of the app, once. A page waits for the services of its own module and of the
+ * modules in its `dependsOn` (and theirs), each registered once and after those it depends on;
+ * nothing else: the sign-in choice needs no services, the PIN page only the biometrics and
+ * PIN ones. The PIN module does not depend on the network (HTTP client and sign-in calls): it
+ * asks for the network's services itself when "forgot PIN" is taken. A new feature adds its
+ * `module.ts` here, one line.
  */
 export const appModules: readonly FeatureModule[] = [
   signInChoiceModule,
@@ -43,7 +43,6 @@ export const appModules: readonly FeatureModule[] = [
   appLockModule,
   networkModule,
   profileDataModule,
-  legalUseCasesModule,
   authModule,
   signOutModule,
   profileModule,

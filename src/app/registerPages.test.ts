@@ -15,7 +15,7 @@ describe('the page table', () => {
     const allTexts = new Promise<void>((resolve) => {
       textsIn = resolve;
     });
-    registerPages(modules, { upTo: () => Promise.resolve() }, () => allTexts);
+    registerPages(modules, { through: () => Promise.resolve() }, () => allTexts);
     const shown: string[] = [];
     const show = (name: 'selectLoginTypePage' | 'authMyId' | 'pinPutPage' | 'setPinPutPage') =>
       void routePages.preload([name], false).then(() => shown.push(name));

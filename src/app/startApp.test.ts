@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setFirebaseHandle } from '../core/analytics/firebaseApp';
-import { AppServices, setUpServiceLocator } from '../core/di/appServices';
+import { AppServices } from '../core/di/appServices';
 import { groundModule } from '../core/di/groundModule';
 import { networkModule } from '../core/di/networkModule';
 import { serviceLocator } from '../core/di/serviceLocator';
+import { registerAll, setUpServiceLocator } from '../core/di/setUpAgain';
 import { configureErrorPresenter } from '../core/errors/errorPresenter';
 import { fakeFetch } from '../core/http/testing';
 import type { PlatformServices } from '../core/ports/platformServices';
@@ -119,7 +120,7 @@ describe('service locator set-up', () => {
   it('gives each page its own repository, shares the profile machine until an account exit, and keeps the session', async () => {
     const services = await startWithBrowserKeys();
     // The modules' services come on demand; a page asks for them before it is shown.
-    await services.all();
+    await registerAll(services);
     const first = serviceLocator.get(AuthRepository);
     expect(serviceLocator.get(AuthRepository)).not.toBe(first);
     const profile = serviceLocator.get(ProfileController);

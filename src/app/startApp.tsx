@@ -28,7 +28,7 @@ import { lookOf } from '../shell/router/transitions';
 import { ThemeProvider } from '../shell/theme';
 import { appModules } from './appModules';
 
-/** A page that also waits for the services of its module and of every module above it. */
+/** A page that also waits for the services it gets: those of its module and of the modules it depends on. */
 function withServices<P>(load: () => Promise<P>, ready: () => Promise<unknown>): () => Promise<P> {
   return () => Promise.all([load(), ready()]).then(([page]) => page);
 }
@@ -37,38 +37,39 @@ function withServices<P>(load: () => Promise<P>, ready: () => Promise<unknown>):
 const FIRST_SCREENS: ReadonlySet<RoutableName> = new Set(['selectLoginTypePage', 'pinPutPage']);
 
 /**
- * Which page each route shows, from every module's page table; each is loaded on first use. Every
- * page but the first screens also waits for the whole catalogue of the shown language.
+ * Which page each route shows, from every module's page table; each is loaded on first use,
+ * its chunk beside its services. Every page but the first screens also waits for the whole
+ * catalogue of the shown language.
  */
 export function registerPages(
   modules: readonly FeatureModule[],
-  services: Pick<AppServices, 'upTo'>,
+  services: Pick<AppServices, 'through'>,
   allTexts: () => Promise<unknown>,
 ): void {
-  const shellIndex = modules.indexOf(mainShellModule);
   routePages.registerShellLayout(
     withServices(
       () => import('../shell/mainShell/MainShell'),
       () =>
         Promise.all([
-          services.upTo(shellIndex),
+          services.through(mainShellModule),
           allTexts(),
           loadShellSlots().then((slots) => slots.loadTabLayers()),
         ]),
     ),
   );
-  modules.forEach((module, index) => {
+  for (const module of modules) {
     for (const [name, loader] of Object.entries(module.pages ?? {}) as [
       keyof typeof module.pages,
       PageLoader,
     ][])
       routePages.register(
         name,
+        // The first screens show before the rest of the texts.
         withServices(loader, () =>
-          FIRST_SCREENS.has(name) ? services.upTo(index) : Promise.all([services.upTo(index), allTexts()]),
+          Promise.all([services.through(module), FIRST_SCREENS.has(name) || allTexts()]),
         ),
       );
-  });
+  }
 }
 
 /**
@@ -93,7 +94,7 @@ function shownTexts(texts: Promise<AppLocale | null>): () => Promise<unknown> {
  * loads beside the texts of the first language, and only then is the root attached.
  */
 async function runRootApp(services: AppServices, texts: Promise<AppLocale | null>): Promise<void> {
-  installShellSlots(appModules);
+  installShellSlots(appModules, (module) => services.through(module));
   registerPages(appModules, services, shownTexts(texts));
   const navigator = new AppNavigator({
     // The guard reads the store afresh each time: every account exit replaces it.

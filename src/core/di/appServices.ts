@@ -4,26 +4,27 @@ import type { ServiceModule } from './serviceModule';
 /**
  * A module's services: `register` inline when it needs no code of its own (a key, and a factory
  * that takes the machine's code from its page), or `services`, a chunk of its own loaded when a
- * page first needs it.
+ * page first needs it. `dependsOn` lists the modules whose services its own services and its
+ * pages get from the locator, but for those that one of them already brings: each comes with
+ * its own dependencies, and all are registered before it.
  */
 export interface LazyServiceModule extends ServiceModule {
+  readonly dependsOn?: readonly LazyServiceModule[];
   readonly services?: () => Promise<ServiceModule>;
 }
 
 /**
- * Fills the locator: the ground services at start-up, then the modules' services on demand,
- * always in the list's fixed order. Asking for module `i` loads the services of every module up
- * to `i` at once and registers them one after another, so each may use what the earlier ones
- * registered; a module after `i` is neither loaded nor registered.
+ * Fills the locator: the ground services at start-up, then the modules' services on demand.
+ * Asking for a module loads its chunk and those of every module it depends on, directly or
+ * not, side by side, and registers each once, after the ones it depends on; nothing else is
+ * loaded or registered.
  */
 export class AppServices {
-  private registered = 0;
-  private queue: Promise<void> = Promise.resolve();
-  private readonly loads = new Map<number, Promise<ServiceModule>>();
+  private registrations = new Map<LazyServiceModule, Promise<void>>();
 
   constructor(
     private readonly ground: ServiceModule,
-    private readonly modules: readonly LazyServiceModule[],
+    readonly modules: readonly LazyServiceModule[],
     private readonly sl: ServiceLocator = serviceLocator,
   ) {}
 
@@ -31,47 +32,29 @@ export class AppServices {
     await this.ground.register?.(this.sl);
   }
 
-  /** Resolves once every module up to and including `index` is registered. */
-  upTo(index: number): Promise<void> {
-    const last = Math.min(index, this.modules.length - 1);
-    for (let i = this.registered; i <= last; i++) void this.load(i).catch(() => undefined);
-    const next = this.queue.then(async () => {
-      while (this.registered <= last) {
-        await (await this.load(this.registered)).register?.(this.sl);
-        this.registered += 1;
-      }
-    });
-    // A failed load fails only its own request; the next one tries again.
-    this.queue = next.catch(() => undefined);
-    return next;
-  }
-
-  /** Resolves once `module` and every module above it are registered. */
+  /**
+   * Resolves once `module` and every module it depends on are registered. A failed load fails
+   * the requests that need it, and the next request loads it again.
+   */
   through(module: LazyServiceModule): Promise<void> {
-    return this.upTo(this.modules.indexOf(module));
+    const registrations = this.registrations;
+    const known = registrations.get(module);
+    if (known) return known;
+    // A chunk already in comes at once; one that failed is asked for again.
+    const loaded = module.services?.() ?? module;
+    const dependencies = (module.dependsOn ?? []).map((needed) => this.through(needed));
+    const registration = Promise.all([loaded, ...dependencies]).then(([services]) =>
+      services.register?.(this.sl),
+    );
+    // Forgotten once failed, so that the next request tries again.
+    registration.catch(() => registrations.delete(module));
+    registrations.set(module, registration);
+    return registration;
   }
 
-  all(): Promise<void> {
-    return this.upTo(this.modules.length - 1);
-  }
-
-  /** After the locator was reset (an account exit): the ground and every module register anew. */
-  async setUpAgain(): Promise<void> {
-    this.registered = 0;
-    this.queue = Promise.resolve();
-    await this.registerGround();
-    await this.all();
-  }
-
-  private load(index: number): Promise<ServiceModule> {
-    let pending = this.loads.get(index);
-    if (!pending) {
-      const module = this.modules[index];
-      pending = module?.services?.() ?? Promise.resolve(module ?? {});
-      pending.catch(() => this.loads.delete(index));
-      this.loads.set(index, pending);
-    }
-    return pending;
+  /** After the locator was reset (an account exit): each module registers anew when next asked for. */
+  forget(): void {
+    this.registrations = new Map();
   }
 }
 
@@ -85,9 +68,4 @@ export function setAppServices(services: AppServices): void {
 export function currentAppServices(): AppServices {
   if (!appServices) throw new Error('The app services are not set yet');
   return appServices;
-}
-
-/** The set-up after an account exit: the same modules as at start-up, all registered again. */
-export function setUpServiceLocator(): Promise<void> {
-  return currentAppServices().setUpAgain();
 }

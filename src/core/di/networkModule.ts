@@ -5,7 +5,8 @@ export const networkModule: LazyServiceModule = {
   services: () => import('./networkServices'),
 };
 
-/** The account and citizen-data calls, after `networkModule`, whose HTTP client they use. */
+/** The account and citizen-data calls, over the HTTP client of `networkModule`. */
 export const profileDataModule: LazyServiceModule = {
+  dependsOn: [networkModule],
   services: () => import('./profileDataServices'),
 };

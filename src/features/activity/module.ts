@@ -1,7 +1,9 @@
+import { profileDataModule } from '../../core/di/networkModule';
 import type { FeatureModule } from '../../shell/app/featureModule';
 
 /** Sessions, history, notifications and the connected portals. */
 export const activityModule: FeatureModule = {
+  dependsOn: [profileDataModule],
   services: () => import('./services'),
   pages: {
     activeSessions: () => import('./sessions/ActiveSessionsScreen'),

@@ -5,6 +5,7 @@ import { BiometricService } from '../../platform/biometrics/biometricService';
 import type { AppLocalizations } from '../../shell/l10n/appLocalizations';
 import { useL10n } from '../../shell/l10n/L10nProvider';
 import type { RouteName } from '../../shell/router/appRoutes';
+import { useNearPages } from '../../shell/router/nearPages';
 import { useNavigator } from '../../shell/router/routerContext';
 import { textStyleClass } from '../../shell/theme/appTextStyles';
 import { AppSwitch } from '../../shell/ui/AppSwitch';
@@ -25,6 +26,7 @@ const SECURITY_ROWS: readonly SecurityRow[] = [
   { title: (t) => t.activeSessionsTitle, route: 'activeSessions' },
   { title: (t) => t.changePin, route: 'newPinPutCheckPage' },
 ];
+const ONE_TAP_AWAY = SECURITY_ROWS.map((row) => row.route);
 
 export interface SecurityMenuProps {
   readonly biometrics: Pick<BiometricService, 'probeDeviceSupport' | 'isAvailable' | 'enrol'>;
@@ -116,5 +118,6 @@ export default function SecurityPage() {
     biometrics: serviceLocator.get(BiometricService),
     storage: serviceLocator.get(LocalStorage),
   }));
+  useNearPages(ONE_TAP_AWAY);
   return <SecurityMenu biometrics={services.biometrics} storage={services.storage} />;
 }

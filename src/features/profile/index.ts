@@ -1,5 +1,6 @@
 // What other folders may use of the profile feature.
 export { passportFullName } from './fullName';
+export { profileModule } from './module';
 export { PersonalDataController, PersonalDataEvent } from './personalDataController';
 export { ProfileController, ProfileEven } from './profileController';
 export { showDataUpdatedBar } from './sharedProfileMachines';

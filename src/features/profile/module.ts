@@ -1,6 +1,11 @@
+import { profileDataModule } from '../../core/di/networkModule';
+import { biometricsModule } from '../../platform/biometrics/module';
 import type { FeatureModule } from '../../shell/app/featureModule';
+import { signOutModule } from '../access/signOut';
 
 export const profileModule: FeatureModule = {
+  // The settings page signs out; the security page offers biometrics.
+  dependsOn: [profileDataModule, signOutModule, biometricsModule],
   services: () => import('./services'),
   slots: {
     homeBlocks: () => import('./homeBlocks'),

@@ -1,8 +1,17 @@
 let painted: Promise<void> | undefined;
 
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
+/** Runs `run` when the main thread is idle, or after `timeout` ms at the latest (none: no limit). */
+function whenIdle(run: () => void, timeout?: number): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout });
   else setTimeout(run, 50);
+}
+
+/**
+ * Resolves at the next moment the main thread has nothing to do, however long that takes:
+ * work started there does not stand in the way of a tap or a frame.
+ */
+export function idleMoment(): Promise<void> {
+  return new Promise((resolve) => whenIdle(resolve));
 }
 
 /**
@@ -12,7 +21,7 @@ function whenIdle(run: () => void): void {
  */
 export function afterFirstPaint(): Promise<void> {
   painted ??= new Promise((resolve) => {
-    const settle = () => whenIdle(() => resolve());
+    const settle = () => whenIdle(() => resolve(), 1000);
     // The second frame's callback runs once the first frame is painted, even on a busy machine.
     if (typeof requestAnimationFrame === 'function')
       requestAnimationFrame(() => requestAnimationFrame(settle));

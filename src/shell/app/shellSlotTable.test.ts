@@ -76,4 +76,33 @@ describe('the shell slot table', () => {
     expect(table.homeBlocks.loaded()).toBe(blocks);
     expect(loads).toBe(2);
   });
+
+  it('gives a filling only once the services of its module are in, loading both side by side', async () => {
+    const asked: string[] = [];
+    let servicesIn: () => void = () => undefined;
+    const profile = {
+      slots: {
+        homeBlocks: async () => {
+          asked.push('blocks');
+          return { default: blocks };
+        },
+      },
+    };
+    const table = shellSlotTable([profile, {}], (module) => {
+      asked.push(module === profile ? 'profile services' : 'other services');
+      return new Promise<void>((resolve) => {
+        servicesIn = resolve;
+      });
+    });
+    let shown = false;
+    const loaded = table.homeBlocks.load().then(() => {
+      shown = true;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(asked).toEqual(['blocks', 'profile services']);
+    expect(shown).toBe(false);
+    servicesIn();
+    await loaded;
+    expect(table.homeBlocks.loaded()).toBe(blocks);
+  });
 });

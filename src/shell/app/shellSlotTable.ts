@@ -3,10 +3,12 @@ import { loadOnce } from '../../platform/loadOnce';
 import type { HomeBlocks } from '../home/homeBlocks';
 import {
   installedShellSlots,
+  installedSlotServices,
   type RunHook,
   type ShellSlots,
   type SlotFilling,
   type SlotLoader,
+  type SlotServices,
 } from './shellSlots';
 
 /** A slot's value, loaded on first use and kept; a failed load is tried again next time. */
@@ -59,8 +61,21 @@ const slotValue =
   (): Promise<T> =>
     loader().then((module) => module.default);
 
-export function shellSlotTable(modules: readonly SlotFilling[]): ShellSlotTable {
-  const filled = modules.flatMap((module) => module.slots ?? []);
+/** The module's fillings, each loaded beside the module's services. */
+function withServices(module: SlotFilling, services: SlotServices): ShellSlots {
+  const entries = Object.entries(module.slots ?? {}) as [keyof ShellSlots, SlotLoader<unknown>][];
+  return Object.fromEntries(
+    entries.map(([key, load]) => [
+      key,
+      () => Promise.all([load(), services(module)]).then(([filling]) => filling),
+    ]),
+  );
+}
+
+export function shellSlotTable(modules: readonly SlotFilling[], services?: SlotServices): ShellSlotTable {
+  const filled = modules.flatMap((module) =>
+    module.slots === undefined ? [] : services ? withServices(module, services) : module.slots,
+  );
   const tabLayers = fillings(filled, 'tabLayer').map((layer) => loadedSlot(slotValue(layer)));
   const exit = slotValue(onlyFilling(filled, 'accountExit'));
   return {
@@ -77,6 +92,7 @@ let table: { readonly from: readonly SlotFilling[]; readonly slots: ShellSlotTab
 /** The table of the modules installed at start-up, gathered on first use. */
 export function shellSlots(): ShellSlotTable {
   const modules = installedShellSlots();
-  if (table?.from !== modules) table = { from: modules, slots: shellSlotTable(modules) };
+  if (table?.from !== modules)
+    table = { from: modules, slots: shellSlotTable(modules, installedSlotServices()) };
   return table.slots;
 }

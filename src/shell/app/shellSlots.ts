@@ -34,16 +34,30 @@ export interface ShellSlots {
 
 export type SlotFilling = { readonly slots?: ShellSlots };
 
+/** What a module's fillings wait for beside their own code: the module's services. */
+export type SlotServices = (module: SlotFilling) => Promise<unknown>;
+
 let installed: readonly SlotFilling[] = [];
+let servicesOf: SlotServices | undefined;
 
 /**
- * Set once at start-up by the composition root (and by tests). Only the list is kept here: the
- * table that reads it loads with the first code that asks for a slot, after the first frame.
+ * Set once at start-up by the composition root (and by tests), with what a module's fillings
+ * wait for. Only the list is kept here: the table that reads it loads with the first code that
+ * asks for a slot, after the first frame.
  */
-export function installShellSlots(modules: readonly SlotFilling[]): void {
+export function installShellSlots<M extends SlotFilling>(
+  modules: readonly M[],
+  services?: (module: M) => Promise<unknown>,
+): void {
   installed = modules;
+  servicesOf = services as SlotServices | undefined;
 }
 
 export function installedShellSlots(): readonly SlotFilling[] {
   return installed;
+}
+
+/** How the installed modules' fillings wait for their services; none in a test that registers its own. */
+export function installedSlotServices(): SlotServices | undefined {
+  return servicesOf;
 }

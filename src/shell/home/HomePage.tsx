@@ -4,6 +4,8 @@ import { useLoadedSlot } from '../app/useLoadedSlot';
 import type { AppLocalizations } from '../l10n/appLocalizations';
 import { useL10n } from '../l10n/L10nProvider';
 import type { RouteName } from '../router/appRoutes';
+import { useNearPages } from '../router/nearPages';
+import type { RoutableName } from '../router/routeConfig';
 import { useNavigator } from '../router/routerContext';
 import { textStyleClass } from '../theme/appTextStyles';
 import { pngAsset, svgAsset } from '../ui/assets';
@@ -35,10 +37,19 @@ const HOME_ENTRIES: readonly HomeEntry[] = [
   { icon: 'assets/svg/icon_settings.svg', title: (t) => t.settings, route: 'settingsPage' },
 ];
 
+/** The other tabs first, then the entries, as a person most often takes them. */
+const ONE_TAP_AWAY: readonly RoutableName[] = [
+  'shellPermissionPage',
+  'shellNotificationsPage',
+  'shellMorePage',
+  ...HOME_ENTRIES.map((entry) => entry.route),
+];
+
 /** The first tab: the pass card and the entries to the main sections. */
 export default function HomePage() {
   // The page's loader brings the blocks along; a page shown before they came waits for them.
   const blocks = useLoadedSlot(shellSlots().homeBlocks);
+  useNearPages(ONE_TAP_AWAY);
   return blocks === undefined ? null : <HomeWithBlocks blocks={blocks} />;
 }
 

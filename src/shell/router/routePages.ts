@@ -56,10 +56,12 @@ export class RoutePageRegistry {
   }
 
   pageFor(name: RoutableName): ComponentType | undefined {
-    const ready = this.loaded.get(name);
-    if (ready !== undefined) return ready;
+    // A page already shown through its lazy wrapper keeps it: a preload that ends later must not
+    // change the component under the page, which would mount it afresh and lose its state.
     const cached = this.pages.get(name);
     if (cached !== undefined) return cached;
+    const ready = this.loaded.get(name);
+    if (ready !== undefined) return ready;
     const loader = this.loaders.get(name);
     if (loader === undefined) return undefined;
     const page = lazy(loader);

@@ -11,4 +11,5 @@ export {
   tellFaceCheckFailure,
 } from './faceCheckSdk';
 export { MyIdLogo } from './MyIdLogo';
+export { myIdModule } from './module';
 export { currentSdkLocale } from './services';

@@ -2,6 +2,7 @@ import { createContext, useContext } from 'react';
 import { currentAppServices } from '../../../core/di/appServices';
 import { serviceLocator } from '../../../core/di/serviceLocator';
 import { LocalStorage } from '../../../core/storage/localStorage';
+import { idleMoment } from '../../../shell/app/afterFirstPaint';
 import { homeModule } from '../../../shell/home/module';
 import { importPinAccountExit } from './onDemandSessionExit';
 import { PinCodeController } from './pinCodeController';
@@ -13,8 +14,9 @@ export interface PinPageServices {
   /** Starts deleting the app lock's pause time, without waiting for it. */
   forgetLastActiveTime(): void;
   /**
-   * Starts loading the services of the home tab, which a correct PIN opens, without waiting for
-   * them; a load that fails is tried again by the tab itself.
+   * Loads the services of the home tab, which a correct PIN opens, at the next idle moment, so
+   * that their chunks do not compete with a tap on the keypad; a load that fails is tried again
+   * by the tab itself.
    */
   loadHomeServices(): void;
   /**
@@ -31,8 +33,8 @@ const locatorServices: PinPageServices = {
     void serviceLocator.get(LocalStorage).removeLastActiveTime();
   },
   loadHomeServices: () => {
-    void currentAppServices()
-      .through(homeModule)
+    void idleMoment()
+      .then(() => currentAppServices().through(homeModule))
       .catch(() => undefined);
   },
   loadResetCode: () => {

@@ -1,5 +1,5 @@
-import { setUpServiceLocator } from '../../../core/di/appServices';
 import { serviceLocator } from '../../../core/di/serviceLocator';
+import { setUpServiceLocator } from '../../../core/di/setUpAgain';
 import { debugLog } from '../../../core/log/debugLog';
 import { LocalStorage } from '../../../core/storage/localStorage';
 

@@ -1,11 +1,9 @@
 import type { FeatureModule } from '../../../shell/app/featureModule';
-
-/** The use cases come before every state machine; the machine after the shared profile ones. */
-export const legalUseCasesModule: FeatureModule = {
-  services: () => import('./useCaseServices'),
-};
+import { profileModule } from '../../profile';
 
 export const legalModule: FeatureModule = {
+  // The page shows the person's name from the shared personal-data machine.
+  dependsOn: [profileModule],
   services: () => import('./services'),
   pages: {
     legalMainPage: () => import('./LegalEntitiesScreen'),
