@@ -3,6 +3,7 @@ import { ALLOWED_ATTRIBUTES, type PermitServiceModel } from '../../../core/model
 import { useL10n } from '../../../shell/l10n/L10nProvider';
 import { textStyleClass } from '../../../shell/theme/appTextStyles';
 import { type DecodedImage, SecondaryButton, svgAsset, useDecodedImage } from '../../../shell/ui';
+import { usePictureTurn } from '../../../shell/ui/image/pictureTurns';
 import { AttributeStatusRow } from './AttributeStatusRow';
 import styles from './consents.module.css';
 
@@ -11,24 +12,39 @@ export interface ConsentCardProps {
   /** The card's position in the list, handed back with its actions. */
   readonly index: number;
   readonly allowDetail: boolean;
+  /** The kinds are shown; the list keeps this, so a card scrolled away and back stays open. */
+  readonly expanded: boolean;
+  readonly onToggle: (index: number) => void;
   readonly onDecision: (index: number) => void;
   readonly onAdjust: (index: number) => void;
 }
 
 function Logo({ image, name }: { image: DecodedImage | null; name: string }) {
+  // A logo comes a moment after its card, so a scroll that brings cards decodes none of them.
+  const turn = usePictureTurn(image !== null);
   // Logos are pictures only: an <img> of a data address, never inserted markup.
   return (
     <span className={styles.logoBox}>
-      {image && <img className={styles.logo} src={image.source} alt={name} draggable={false} />}
+      {image && turn && <img className={styles.logo} src={image.source} alt={name} draggable={false} />}
     </span>
   );
 }
 
 function LockBadge({ open }: { open: boolean }) {
   const colour = open ? 'var(--color-error)' : 'var(--color-success)';
+  // The icons cross over when the lock changes, not when a card scrolls into view.
+  const [shown, setShown] = useState(open);
+  const [changed, setChanged] = useState(false);
+  if (shown !== open) {
+    setShown(open);
+    setChanged(true);
+  }
   return (
     <span className={styles.lockBadge} style={{ borderColor: colour }} aria-hidden="true">
-      <span key={open ? 'svgIconLockOpened' : 'svgIconLockClosed'} className={styles.lockIcon}>
+      <span
+        key={open ? 'svgIconLockOpened' : 'svgIconLockClosed'}
+        className={changed ? styles.lockIconChanged : styles.lockIcon}
+      >
         {svgAsset(open ? 'assets/svg/icon_lock_opened.svg' : 'assets/svg/icon_lock_closed.svg', {
           width: 16.5,
           height: 16.5,
@@ -44,12 +60,13 @@ export const ConsentCard = memo(function ConsentCard({
   organisation,
   index,
   allowDetail,
+  expanded,
+  onToggle,
   onDecision,
   onAdjust,
 }: ConsentCardProps) {
   const texts = useL10n();
   const image = useDecodedImage(organisation.logo);
-  const [expanded, setExpanded] = useState(false);
   const contentId = useId();
   const allowedKinds = organisation.allowedKinds;
   const hasAllowed = allowedKinds.length > 0;
@@ -78,7 +95,7 @@ export const ConsentCard = memo(function ConsentCard({
           aria-expanded={expanded}
           aria-controls={contentId}
           aria-label={`${name}, ${status}`}
-          onClick={() => setExpanded(!expanded)}
+          onClick={() => onToggle(index)}
         >
           {header}
         </button>
