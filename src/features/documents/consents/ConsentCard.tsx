@@ -2,9 +2,10 @@ import { memo, useId, useState } from 'react';
 import { ALLOWED_ATTRIBUTES, type PermitServiceModel } from '../../../core/models/permitService';
 import { useL10n } from '../../../shell/l10n/L10nProvider';
 import { textStyleClass } from '../../../shell/theme/appTextStyles';
-import { type DecodedImage, SecondaryButton, svgAsset, useDecodedImage } from '../../../shell/ui';
+import { type DecodedImage, SecondaryButton, useDecodedImage } from '../../../shell/ui';
 import { usePictureTurn } from '../../../shell/ui/image/pictureTurns';
 import { AttributeStatusRow } from './AttributeStatusRow';
+import { LockIcon, SmallArrowIcon } from './consentIcons';
 import styles from './consents.module.css';
 
 export interface ConsentCardProps {
@@ -40,16 +41,12 @@ function LockBadge({ open }: { open: boolean }) {
     setChanged(true);
   }
   return (
-    <span className={styles.lockBadge} style={{ borderColor: colour }} aria-hidden="true">
+    <span className={styles.lockBadge} style={{ color: colour }} aria-hidden="true">
       <span
         key={open ? 'svgIconLockOpened' : 'svgIconLockClosed'}
         className={changed ? styles.lockIconChanged : styles.lockIcon}
       >
-        {svgAsset(open ? 'assets/svg/icon_lock_opened.svg' : 'assets/svg/icon_lock_closed.svg', {
-          width: 16.5,
-          height: 16.5,
-          color: colour,
-        })}
+        <LockIcon open={open} size={16.5} />
       </span>
     </span>
   );
@@ -80,7 +77,7 @@ export const ConsentCard = memo(function ConsentCard({
       <span className={`${styles.orgName} ${textStyleClass('body14')}`}>{name}</span>
       <span className={allowDetail ? styles.arrowShown : styles.arrowHidden}>
         <span className={expanded ? styles.arrowOpen : styles.arrow}>
-          {svgAsset('assets/svg/small_arrow.svg', { width: 16, height: 16, color: 'var(--color-primary)' })}
+          <SmallArrowIcon />
         </span>
       </span>
     </>
