@@ -8,9 +8,12 @@ const COUNTS = [500, 5000, 50_000];
 const STEPS = 30;
 
 interface ScrollFigures {
-  /** Milliseconds between each two frames, in order. */
+  /** Milliseconds between each two frames of the scroll, in order. */
   frames: number[];
   longestTaskMs: number;
+  /** The two frames of a jump to the middle, as a drag of the scroll bar makes, and its longest task. */
+  jumpMs: number;
+  jumpTaskMs: number;
 }
 
 /** How far the list moves each frame, as a share of its height. */
@@ -20,16 +23,16 @@ const MOVES = [
 ];
 
 /**
- * The list moves `share` of its height each frame from the top, then once to the middle and on
- * from there. Each figure is the time between two frames.
+ * The list moves `share` of its height each frame from the top, jumps once to the middle and goes
+ * on from there. Each figure is the time between two frames.
  */
 async function scroll([steps, share]: [number, number]): Promise<ScrollFigures> {
   const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
   const scroller = document.querySelector<HTMLElement>('[data-testid="consents-list"]');
   if (!scroller) throw new Error('no list');
-  const tasks: number[] = [];
+  const tasks: { start: number; duration: number }[] = [];
   const observer = new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) tasks.push(entry.duration);
+    for (const entry of list.getEntries()) tasks.push({ start: entry.startTime, duration: entry.duration });
   });
   observer.observe({ type: 'longtask' });
   const frames: number[] = [];
@@ -37,18 +40,28 @@ async function scroll([steps, share]: [number, number]): Promise<ScrollFigures> 
   const step = async (move: () => void) => {
     move();
     const now = await nextFrame();
-    frames.push(now - last);
+    const frame = now - last;
     last = now;
+    return frame;
   };
-  for (let i = 0; i < steps; i += 1) await step(() => (scroller.scrollTop += scroller.clientHeight * share));
-  await step(() => (scroller.scrollTop = scroller.scrollHeight / 2));
-  for (let i = 0; i < steps / 2; i += 1)
-    await step(() => (scroller.scrollTop += scroller.clientHeight * share));
+  const moveOn = () => (scroller.scrollTop += scroller.clientHeight * share);
+  for (let i = 0; i < steps; i += 1) frames.push(await step(moveOn));
+  const jumpStart = last;
+  const jumpMs =
+    (await step(() => (scroller.scrollTop = scroller.scrollHeight / 2))) + (await step(() => undefined));
+  const jumpEnd = last;
+  for (let i = 0; i < steps / 2; i += 1) frames.push(await step(moveOn));
   // The frame after the last move still draws what it brought.
-  await step(() => undefined);
+  frames.push(await step(() => undefined));
   await new Promise((resolve) => setTimeout(resolve, 200));
   observer.disconnect();
-  return { frames, longestTaskMs: Math.max(0, ...tasks) };
+  const inJump = (task: { start: number }) => task.start >= jumpStart && task.start < jumpEnd;
+  return {
+    frames,
+    longestTaskMs: Math.max(0, ...tasks.filter((task) => !inJump(task)).map((task) => task.duration)),
+    jumpMs,
+    jumpTaskMs: Math.max(0, ...tasks.filter(inJump).map((task) => task.duration)),
+  };
 }
 
 it(`scrolls the consents list at ${COUNTS.join(', ')} organisations, at ${CPU_SLOWDOWN} x CPU`, async () => {
@@ -65,7 +78,11 @@ it(`scrolls the consents list at ${COUNTS.join(', ')} organisations, at ${CPU_SL
         const frames = [...figures.frames].sort((a, b) => a - b);
         printFigure(
           `consents list, ${count} organisations, ${move.name}: longest frame`,
-          `${(frames.at(-1) ?? Number.NaN).toFixed(0)} ms (median ${median(frames).toFixed(0)} ms of ${frames.length}, longest task ${figures.longestTaskMs.toFixed(0)} ms, ${cards} cards built)`,
+          `${(frames.at(-1) ?? Number.NaN).toFixed(0)} ms (9 in 10 within ${(frames[Math.floor(frames.length * 0.9)] ?? Number.NaN).toFixed(0)} ms, median ${median(frames).toFixed(0)} ms of ${frames.length}; longest task ${figures.longestTaskMs.toFixed(0)} ms, ${cards} cards built)`,
+        );
+        printFigure(
+          `consents list, ${count} organisations, ${move.name}: the jump`,
+          `${figures.jumpMs.toFixed(0)} ms for its two frames (longest task ${figures.jumpTaskMs.toFixed(0)} ms)`,
         );
       }
     }
