@@ -15,8 +15,13 @@ async function replyArrives(): Promise<{ longestTaskMs: number; cardsDrawnMs: nu
     for (const entry of list.getEntries()) tasks.push(entry.duration);
   });
   observer.observe({ type: 'longtask' });
-  const started = performance.now();
-  window.benchReply?.();
+  // In a task of its own, as a reply's callback runs, not inside the bench's call into the page.
+  const started = await new Promise<number>((arrived) =>
+    setTimeout(() => {
+      arrived(performance.now());
+      window.benchReply?.();
+    }, 50),
+  );
   while (!document.querySelector('article')) await new Promise((resolve) => requestAnimationFrame(resolve));
   await new Promise((resolve) => requestAnimationFrame(resolve));
   const cardsDrawnMs = performance.now() - started;
