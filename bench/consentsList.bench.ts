@@ -37,6 +37,8 @@ async function scroll([steps, share]: [number, number]): Promise<ScrollFigures> 
   observer.observe({ type: 'longtask' });
   const frames: number[] = [];
   let last = await nextFrame();
+  // The bench's own call into the page, which ends after the observer starts, is not the list's.
+  const scrollStart = last;
   const step = async (move: () => void) => {
     move();
     const now = await nextFrame();
@@ -56,9 +58,10 @@ async function scroll([steps, share]: [number, number]): Promise<ScrollFigures> 
   await new Promise((resolve) => setTimeout(resolve, 200));
   observer.disconnect();
   const inJump = (task: { start: number }) => task.start >= jumpStart && task.start < jumpEnd;
+  const scrolling = (task: { start: number }) => task.start >= scrollStart && !inJump(task);
   return {
     frames,
-    longestTaskMs: Math.max(0, ...tasks.filter((task) => !inJump(task)).map((task) => task.duration)),
+    longestTaskMs: Math.max(0, ...tasks.filter(scrolling).map((task) => task.duration)),
     jumpMs,
     jumpTaskMs: Math.max(0, ...tasks.filter(inJump).map((task) => task.duration)),
   };

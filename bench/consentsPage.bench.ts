@@ -10,12 +10,13 @@ const ROUNDS = 3;
 
 /** Lets the reply arrive, waits until its cards are drawn and the page is quiet again. */
 async function replyArrives(): Promise<{ longestTaskMs: number; cardsDrawnMs: number }> {
-  const tasks: number[] = [];
+  const tasks: { start: number; duration: number }[] = [];
   const observer = new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) tasks.push(entry.duration);
+    for (const entry of list.getEntries()) tasks.push({ start: entry.startTime, duration: entry.duration });
   });
   observer.observe({ type: 'longtask' });
   // In a task of its own, as a reply's callback runs, not inside the bench's call into the page.
+  const asked = performance.now();
   const started = await new Promise<number>((arrived) =>
     setTimeout(() => {
       arrived(performance.now());
@@ -27,7 +28,9 @@ async function replyArrives(): Promise<{ longestTaskMs: number; cardsDrawnMs: nu
   const cardsDrawnMs = performance.now() - started;
   await new Promise((resolve) => setTimeout(resolve, 1000));
   observer.disconnect();
-  return { longestTaskMs: Math.max(0, ...tasks), cardsDrawnMs };
+  // The bench's own call into the page, which ends after the observer starts, is not the page's.
+  const arrivals = tasks.filter((task) => task.start >= asked).map((task) => task.duration);
+  return { longestTaskMs: Math.max(0, ...arrivals), cardsDrawnMs };
 }
 
 it(`draws the consents page's data as it arrives, at ${CPU_SLOWDOWN} x CPU`, async () => {
