@@ -6,7 +6,7 @@ import { median, printFigure } from './measure';
 const CPU_SLOWDOWN = 4;
 /** One page of the service, and a long list for comparison. */
 const COUNTS = [12, 500];
-const ROUNDS = 3;
+const ROUNDS = 5;
 
 /** Lets the reply arrive, waits until its cards are drawn and the page is quiet again. */
 async function replyArrives(): Promise<{ longestTaskMs: number; cardsDrawnMs: number }> {
@@ -45,11 +45,11 @@ it(`draws the consents page's data as it arrives, at ${CPU_SLOWDOWN} x CPU`, asy
         rounds.push(await bench.page.evaluate(replyArrives));
         expect(await bench.page.locator('article').count()).toBeGreaterThan(0);
       }
-      const worst = Math.max(...rounds.map((round) => round.longestTaskMs));
+      const longest = rounds.map((round) => round.longestTaskMs).sort((a, b) => a - b);
       const drawn = median(rounds.map((round) => round.cardsDrawnMs).sort((a, b) => a - b));
       printFigure(
         `consents page, ${count} organisations arrive, longest task`,
-        `${worst.toFixed(0)} ms (of ${ROUNDS} rounds; cards drawn after ${drawn.toFixed(0)} ms, median)`,
+        `${median(longest).toFixed(0)} ms, median of ${ROUNDS} rounds (worst ${(longest.at(-1) ?? Number.NaN).toFixed(0)} ms; cards drawn after ${drawn.toFixed(0)} ms)`,
       );
     }
   } finally {
