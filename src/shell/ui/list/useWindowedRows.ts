@@ -6,7 +6,7 @@ export interface WindowedRowsOptions {
   readonly count: number;
   /** The height of a row, its gap included, for every row not in `sizes`. */
   readonly rowHeight: number;
-  /** The few rows of another height, by index (an opened card, an end row). */
+  /** The few rows of another height, by index (an opened card). */
   readonly sizes?: ReadonlyMap<number, number>;
   /** Rows built past each edge of the view, so that a short scroll finds them ready. */
   readonly overscan?: number;
