@@ -1,54 +1,95 @@
 import { expect, it } from 'vitest';
 import { openBuiltPage } from './builtPage';
-import { printFigure } from './measure';
+import { median, printFigure } from './measure';
 
-const ORGANISATIONS = 5000;
+/** As a mid-range phone runs it. */
+const CPU_SLOWDOWN = 4;
+const COUNTS = [500, 5000, 50_000];
+const STEPS = 30;
 
-/** The page scrolls a screen at a time, one step per frame, down to the last card. */
-async function scrollThrough(): Promise<{
-  ms: number;
-  frames: number;
+interface ScrollFigures {
+  /** Milliseconds between each two frames of the scroll, in order. */
+  frames: number[];
   longestTaskMs: number;
-  idleFrameMs: number;
-}> {
-  // How long a frame takes with nothing to do, so the scroll's figure can be read against it.
-  const idleStart = performance.now();
-  for (let i = 0; i < 60; i += 1) await new Promise((resolve) => requestAnimationFrame(resolve));
-  const idleFrameMs = (performance.now() - idleStart) / 60;
-  const tasks: number[] = [];
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) tasks.push(entry.duration);
-  }).observe({ type: 'longtask' });
-  const scroller = document.querySelector<HTMLElement>('[data-testid="consents-list"]');
-  if (!scroller) throw new Error('no list');
-  const started = performance.now();
-  let frames = 0;
-  while (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1) {
-    scroller.scrollTop += scroller.clientHeight * 0.8;
-    await new Promise((resolve) => requestAnimationFrame(resolve));
-    frames += 1;
-  }
-  const ms = performance.now() - started;
-  await new Promise((resolve) => setTimeout(resolve, 100));
-  return { ms, frames, longestTaskMs: Math.max(0, ...tasks), idleFrameMs };
+  /** The two frames of a jump to the middle, as a drag of the scroll bar makes, and its longest task. */
+  jumpMs: number;
+  jumpTaskMs: number;
 }
 
-it('renders and scrolls through thousands of organisations', async () => {
+/** How far the list moves each frame, as a share of its height. */
+const MOVES = [
+  { name: 'a fling', share: 0.8 }, // about five new cards a frame
+  { name: 'a swipe', share: 0.15 }, // about one
+];
+
+/**
+ * The list moves `share` of its height each frame from the top, jumps once to the middle and goes
+ * on from there. Each figure is the time between two frames.
+ */
+async function scroll([steps, share]: [number, number]): Promise<ScrollFigures> {
+  const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
+  const scroller = document.querySelector<HTMLElement>('[data-testid="consents-list"]');
+  if (!scroller) throw new Error('no list');
+  const tasks: { start: number; duration: number }[] = [];
+  const observer = new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) tasks.push({ start: entry.startTime, duration: entry.duration });
+  });
+  observer.observe({ type: 'longtask' });
+  const frames: number[] = [];
+  let last = await nextFrame();
+  // The bench's own call into the page, which ends after the observer starts, is not the list's.
+  const scrollStart = last;
+  const step = async (move: () => void) => {
+    move();
+    const now = await nextFrame();
+    const frame = now - last;
+    last = now;
+    return frame;
+  };
+  const moveOn = () => (scroller.scrollTop += scroller.clientHeight * share);
+  for (let i = 0; i < steps; i += 1) frames.push(await step(moveOn));
+  const jumpStart = last;
+  const jumpMs =
+    (await step(() => (scroller.scrollTop = scroller.scrollHeight / 2))) + (await step(() => undefined));
+  const jumpEnd = last;
+  for (let i = 0; i < steps / 2; i += 1) frames.push(await step(moveOn));
+  // The frame after the last move still draws what it brought.
+  frames.push(await step(() => undefined));
+  await new Promise((resolve) => setTimeout(resolve, 200));
+  observer.disconnect();
+  const inJump = (task: { start: number }) => task.start >= jumpStart && task.start < jumpEnd;
+  const scrolling = (task: { start: number }) => task.start >= scrollStart && !inJump(task);
+  return {
+    frames,
+    longestTaskMs: Math.max(0, ...tasks.filter(scrolling).map((task) => task.duration)),
+    jumpMs,
+    jumpTaskMs: Math.max(0, ...tasks.filter(inJump).map((task) => task.duration)),
+  };
+}
+
+it(`scrolls the consents list at ${COUNTS.join(', ')} organisations, at ${CPU_SLOWDOWN} x CPU`, async () => {
   const bench = await openBuiltPage('bench/consentsList');
   try {
-    const rendered = await bench.render(`count=${ORGANISATIONS}`);
-    const cards = await bench.page.locator('article').count();
-    const scroll = await bench.page.evaluate(scrollThrough);
-    expect(cards).toBeLessThan(40);
-    printFigure(`consents list, ${ORGANISATIONS} organisations, first frame`, `${rendered.toFixed(1)} ms`);
-    printFigure(
-      `consents list, scroll to the end (${scroll.frames} screens)`,
-      `${scroll.ms.toFixed(0)} ms, ${(scroll.ms / scroll.frames).toFixed(1)} ms per screen`,
-    );
-    printFigure('consents list, an idle frame of this browser', `${scroll.idleFrameMs.toFixed(1)} ms`);
-    printFigure('consents list, longest task while scrolling', `${scroll.longestTaskMs.toFixed(0)} ms`);
-    printFigure('consents list, cards built at once', String(cards));
+    for (const count of COUNTS) {
+      for (const move of MOVES) {
+        await bench.throttleCpu(1);
+        await bench.render(`count=${count}`);
+        await bench.throttleCpu(CPU_SLOWDOWN);
+        const figures = await bench.page.evaluate(scroll, [STEPS, move.share] as [number, number]);
+        const cards = await bench.page.locator('article').count();
+        expect(cards).toBeLessThan(40);
+        const frames = [...figures.frames].sort((a, b) => a - b);
+        printFigure(
+          `consents list, ${count} organisations, ${move.name}: longest frame`,
+          `${(frames.at(-1) ?? Number.NaN).toFixed(0)} ms (9 in 10 within ${(frames[Math.floor(frames.length * 0.9)] ?? Number.NaN).toFixed(0)} ms, median ${median(frames).toFixed(0)} ms of ${frames.length}; longest task ${figures.longestTaskMs.toFixed(0)} ms, ${cards} cards built)`,
+        );
+        printFigure(
+          `consents list, ${count} organisations, ${move.name}: the jump`,
+          `${figures.jumpMs.toFixed(0)} ms for its two frames (longest task ${figures.jumpTaskMs.toFixed(0)} ms)`,
+        );
+      }
+    }
   } finally {
     await bench.close();
   }
-}, 120_000);
+}, 300_000);

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { CONSENT_CARD_HEIGHT, CONSENT_ROW_HEIGHT } from '../src/features/documents/consents/consentsLayout';
 import { appLocalizationsUz as uz } from '../src/shell/l10n/appLocalizationsUz';
 import { expectAccessible } from './accessibility';
 import { forceReply, resetSandbox, sent, signInAs, top, typePin } from './support';
@@ -87,6 +88,40 @@ test('the consents list searches, filters, pages, allows two kinds and denies an
   await expect(card(page, /Turon Soft/).locator('li[data-allowed="true"]')).toHaveCount(2);
   await page.getByRole('searchbox', { name: uz.search }).fill('Zarafshon Soft');
   await expect(card(page, /Zarafshon Soft/)).toHaveAttribute('data-allowed', 'false');
+});
+
+test('each card is drawn at the height the list places it by, and scrolls in without an animation', async ({
+  page,
+}) => {
+  await signIn(page, 'tavr_user');
+  await page.getByRole('button', { name: uz.management }).click();
+  const list = page.getByTestId('consents-list');
+  await expect(card(page, /Zarafshon Bank/)).toBeVisible();
+  await expect(page.getByRole('list', { name: uz.permissionManagement })).toBeVisible();
+  await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await expect(list.locator('[data-index="12"]')).toBeAttached();
+  // A short scroll brings new cards; what animates in the list the frame after is what they started.
+  const drawn = await list.evaluate(async (element) => {
+    element.scrollBy(0, -300);
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    const animating = document.getAnimations().filter((animation) => {
+      const target = animation.effect instanceof KeyframeEffect ? animation.effect.target : null;
+      return animation.playState === 'running' && target !== null && element.contains(target);
+    }).length;
+    const rows = [...element.querySelectorAll<HTMLElement>('li[data-index]')].map((row) => ({
+      index: Number(row.dataset.index),
+      top: row.getBoundingClientRect().top,
+      card: row.querySelector('article')?.getBoundingClientRect().height,
+    }));
+    return { animating, rows };
+  });
+  expect(drawn.animating).toBe(0);
+  expect(drawn.rows.length).toBeGreaterThan(5);
+  for (const [at, row] of drawn.rows.entries()) {
+    expect(row.card).toBe(CONSENT_CARD_HEIGHT);
+    const next = drawn.rows[at + 1];
+    if (next) expect([next.index - row.index, next.top - row.top]).toEqual([1, CONSENT_ROW_HEIGHT]);
+  }
 });
 
 test('a later page that failed is asked for again only when the person acts, once per action', async ({

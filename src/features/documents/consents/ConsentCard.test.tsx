@@ -1,11 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { PermitServiceModel } from '../../../core/models/permitService';
 import { L10nProvider } from '../../../shell/l10n';
 import { appLocalizationsEn as en } from '../../../shell/l10n/appLocalizationsEn';
 import { ConsentCard } from './ConsentCard';
 
-function card(allowedAttributes: readonly string[], allowDetail: boolean) {
+function card(allowedAttributes: readonly string[], allowDetail: boolean, expanded = false) {
   const organisation = new PermitServiceModel({
     allowedAttributes,
     tin: 301,
@@ -21,6 +21,8 @@ function card(allowedAttributes: readonly string[], allowDetail: boolean) {
         organisation={organisation}
         index={0}
         allowDetail={allowDetail}
+        expanded={expanded}
+        onToggle={() => undefined}
         onDecision={() => undefined}
         onAdjust={() => undefined}
       />
@@ -39,8 +41,7 @@ describe('ConsentCard', () => {
   });
 
   it('says of each kind of data whether it is allowed', () => {
-    card(['PIN'], true);
-    fireEvent.click(screen.getByRole('button', { name: `Org Bank, ${en.accessAllowed}` }));
+    card(['PIN'], true, true);
     expect(screen.getByText(en.accessAllowed, { selector: '.tavro-visually-hidden' })).toBeTruthy();
     expect(
       screen.getAllByText(en.accessDenied, { selector: '.tavro-visually-hidden' }).length,

@@ -2,8 +2,10 @@ import { memo, useId, useState } from 'react';
 import { ALLOWED_ATTRIBUTES, type PermitServiceModel } from '../../../core/models/permitService';
 import { useL10n } from '../../../shell/l10n/L10nProvider';
 import { textStyleClass } from '../../../shell/theme/appTextStyles';
-import { type DecodedImage, SecondaryButton, svgAsset, useDecodedImage } from '../../../shell/ui';
+import { type DecodedImage, SecondaryButton, useDecodedImage } from '../../../shell/ui';
+import { usePictureTurn } from '../../../shell/ui/image/pictureTurns';
 import { AttributeStatusRow } from './AttributeStatusRow';
+import { LockIcon, SmallArrowIcon } from './consentIcons';
 import styles from './consents.module.css';
 
 export interface ConsentCardProps {
@@ -11,29 +13,40 @@ export interface ConsentCardProps {
   /** The card's position in the list, handed back with its actions. */
   readonly index: number;
   readonly allowDetail: boolean;
+  /** The kinds are shown; the list keeps this, so a card scrolled away and back stays open. */
+  readonly expanded: boolean;
+  readonly onToggle: (index: number) => void;
   readonly onDecision: (index: number) => void;
   readonly onAdjust: (index: number) => void;
 }
 
 function Logo({ image, name }: { image: DecodedImage | null; name: string }) {
+  // A logo comes a moment after its card, so a scroll that brings cards decodes none of them.
+  const turn = usePictureTurn(image !== null);
   // Logos are pictures only: an <img> of a data address, never inserted markup.
   return (
     <span className={styles.logoBox}>
-      {image && <img className={styles.logo} src={image.source} alt={name} draggable={false} />}
+      {image && turn && <img className={styles.logo} src={image.source} alt={name} draggable={false} />}
     </span>
   );
 }
 
 function LockBadge({ open }: { open: boolean }) {
   const colour = open ? 'var(--color-error)' : 'var(--color-success)';
+  // The icons cross over when the lock changes, not when a card scrolls into view.
+  const [shown, setShown] = useState(open);
+  const [changed, setChanged] = useState(false);
+  if (shown !== open) {
+    setShown(open);
+    setChanged(true);
+  }
   return (
-    <span className={styles.lockBadge} style={{ borderColor: colour }} aria-hidden="true">
-      <span key={open ? 'svgIconLockOpened' : 'svgIconLockClosed'} className={styles.lockIcon}>
-        {svgAsset(open ? 'assets/svg/icon_lock_opened.svg' : 'assets/svg/icon_lock_closed.svg', {
-          width: 16.5,
-          height: 16.5,
-          color: colour,
-        })}
+    <span className={styles.lockBadge} style={{ color: colour }} aria-hidden="true">
+      <span
+        key={open ? 'svgIconLockOpened' : 'svgIconLockClosed'}
+        className={changed ? styles.lockIconChanged : styles.lockIcon}
+      >
+        <LockIcon open={open} size={16.5} />
       </span>
     </span>
   );
@@ -44,12 +57,13 @@ export const ConsentCard = memo(function ConsentCard({
   organisation,
   index,
   allowDetail,
+  expanded,
+  onToggle,
   onDecision,
   onAdjust,
 }: ConsentCardProps) {
   const texts = useL10n();
   const image = useDecodedImage(organisation.logo);
-  const [expanded, setExpanded] = useState(false);
   const contentId = useId();
   const allowedKinds = organisation.allowedKinds;
   const hasAllowed = allowedKinds.length > 0;
@@ -63,7 +77,7 @@ export const ConsentCard = memo(function ConsentCard({
       <span className={`${styles.orgName} ${textStyleClass('body14')}`}>{name}</span>
       <span className={allowDetail ? styles.arrowShown : styles.arrowHidden}>
         <span className={expanded ? styles.arrowOpen : styles.arrow}>
-          {svgAsset('assets/svg/small_arrow.svg', { width: 16, height: 16, color: 'var(--color-primary)' })}
+          <SmallArrowIcon />
         </span>
       </span>
     </>
@@ -78,7 +92,7 @@ export const ConsentCard = memo(function ConsentCard({
           aria-expanded={expanded}
           aria-controls={contentId}
           aria-label={`${name}, ${status}`}
-          onClick={() => setExpanded(!expanded)}
+          onClick={() => onToggle(index)}
         >
           {header}
         </button>

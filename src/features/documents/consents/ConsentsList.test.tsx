@@ -5,19 +5,24 @@ import { PermitServiceModel } from '../../../core/models/permitService';
 import { appLocalizationsEn as en } from '../../../shell/l10n/appLocalizationsEn';
 import { L10nProvider } from '../../../shell/l10n/L10nProvider';
 import { ConsentsList, type ConsentsListProps } from './ConsentsList';
+import { CONSENT_ROW_HEIGHT } from './consentsLayout';
 
-const organisations = [1, 2].map(
-  (tin) =>
-    new PermitServiceModel({
-      allowedAttributes: [],
-      tin,
-      consent: false,
-      orgName: `Org ${tin}`,
-      nickName: null,
-      categoryAffiliations: ['BANK'],
-      logo: null,
-    }),
-);
+const organisationsUpTo = (count: number) =>
+  Array.from(
+    { length: count },
+    (_, i) =>
+      new PermitServiceModel({
+        allowedAttributes: [],
+        tin: i + 1,
+        consent: false,
+        orgName: `Org ${i + 1}`,
+        nickName: null,
+        categoryAffiliations: ['BANK'],
+        logo: null,
+      }),
+  );
+const organisations = organisationsUpTo(2);
+const many = organisationsUpTo(5000);
 
 function list(props: Partial<ConsentsListProps> = {}) {
   // The list builds only the rows in view, so the page needs a size.
@@ -40,7 +45,12 @@ function list(props: Partial<ConsentsListProps> = {}) {
       />
     </L10nProvider>
   );
-  const { rerender } = render(view({}));
+  const { rerender } = render(
+    <>
+      <h1 id="consents-title">Consents</h1>
+      {view({})}
+    </>,
+  );
   const scroller = screen.getByTestId('consents-list');
   const size = { scrollTop: 0, clientHeight: 800, scrollHeight: 2000 };
   for (const key of Object.keys(size) as (keyof typeof size)[])
@@ -53,7 +63,48 @@ function list(props: Partial<ConsentsListProps> = {}) {
   return { onLoadMore, scrollTo, rerender: (next: Partial<ConsentsListProps>) => rerender(view(next)) };
 }
 
+const header = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name},`) });
+const rowOf = (name: string) => header(name).closest('li');
+
 describe('the consents list', () => {
+  it('is a list named by its heading that builds only the cards in view, each in its known place', () => {
+    const { scrollTo } = list({ items: many, labelledBy: 'consents-title' });
+    const named = screen.getByRole('list', { name: 'Consents' });
+    expect(screen.getAllByRole('article').length).toBeLessThan(20);
+    expect(rowOf('Org 1')?.getAttribute('aria-setsize')).toBe('5000');
+    scrollTo(CONSENT_ROW_HEIGHT * 2000);
+    expect(screen.queryByRole('button', { name: /^Org 1,/ })).toBeNull();
+    const row = rowOf('Org 2001');
+    expect(row?.style.transform).toBe(`translateY(${CONSENT_ROW_HEIGHT * 2000}px)`);
+    expect(row?.getAttribute('aria-posinset')).toBe('2001');
+    expect(named.contains(row ?? null)).toBe(true);
+  });
+
+  it('keeps an opened card open while it is scrolled away and back, and the cards under it move down', async () => {
+    const { scrollTo } = list({ items: many, allowDetail: true });
+    const closedTop = rowOf('Org 2')?.style.transform;
+    await userEvent.click(header('Org 1'));
+    expect(header('Org 1').getAttribute('aria-expanded')).toBe('true');
+    expect(rowOf('Org 2')?.style.transform).not.toBe(closedTop);
+    header('Org 1').blur();
+    scrollTo(CONSENT_ROW_HEIGHT * 3000);
+    expect(screen.queryByRole('button', { name: /^Org 1,/ })).toBeNull();
+    scrollTo(0);
+    expect(header('Org 1').getAttribute('aria-expanded')).toBe('true');
+    expect(screen.getByRole('button', { name: en.adjust })).toBeTruthy();
+  });
+
+  it('keeps the card with the focus built while it is scrolled away', () => {
+    const { scrollTo } = list({ items: many });
+    header('Org 1').focus();
+    scrollTo(CONSENT_ROW_HEIGHT * 3000);
+    expect(document.activeElement).toBe(header('Org 1'));
+    expect(rowOf('Org 3001')).toBeTruthy();
+    header('Org 1').blur();
+    scrollTo(CONSENT_ROW_HEIGHT * 3001);
+    expect(screen.queryByRole('button', { name: /^Org 1,/ })).toBeNull();
+  });
+
   it('asks for more once per scroll that comes to its end', () => {
     const { onLoadMore, scrollTo } = list();
     scrollTo(1000);

@@ -1,16 +1,18 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useRef } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import type { PermitServiceModel } from '../../../core/models/permitService';
 import { useL10n } from '../../../shell/l10n/L10nProvider';
 import { textStyleClass } from '../../../shell/theme/appTextStyles';
 import { LoadingSpinner, PrimaryButton } from '../../../shell/ui';
+import { useMeasuredHeights } from '../../../shell/ui/list/useMeasuredHeights';
+import { useWindowedRows } from '../../../shell/ui/list/useWindowedRows';
 import { ConsentCard } from './ConsentCard';
 import styles from './consents.module.css';
+import { CONSENT_ROW_HEIGHT } from './consentsLayout';
 
 /** A new page is asked for once the list is scrolled this close to its end. */
 export const LOAD_MORE_DISTANCE = 100;
-const CARD_GAP = 8;
-const ESTIMATED_CARD_HEIGHT = 104;
+/** An opened card until it is drawn and measured: its header and the seven kinds with "Adjust". */
+const OPENED_ROW_ESTIMATE = CONSENT_ROW_HEIGHT + 290;
 
 export interface ConsentsListProps {
   readonly items: readonly PermitServiceModel[];
@@ -18,95 +20,134 @@ export interface ConsentsListProps {
   /** The last next page failed: the list ends in a row that asks for it again. */
   readonly moreFailed: boolean;
   readonly allowDetail: boolean;
+  /** The id of the heading that names the list. */
+  readonly labelledBy?: string;
   readonly onLoadMore: () => void;
   readonly onDecision: (index: number) => void;
   readonly onAdjust: (index: number) => void;
   readonly onDrag: () => void;
 }
 
-/** Only the cards in view are built, so thousands of organisations scroll as smoothly as twelve. */
+const rowKey = (items: readonly PermitServiceModel[], index: number) =>
+  `${items[index]?.tin ?? 'none'}-${index}`;
+
+/**
+ * Only the cards in view are built, each at its known height, so thousands of organisations
+ * scroll as smoothly as twelve. Opened cards, the only ones of another height, are measured.
+ */
 export function ConsentsList({
   items,
   loading,
   moreFailed,
   allowDetail,
+  labelledBy,
   onLoadMore,
   onDecision,
   onAdjust,
   onDrag,
 }: ConsentsListProps) {
   const texts = useL10n();
-  const scroller = useRef<HTMLDivElement>(null);
   const nearEnd = useRef(false);
-  const endRow = loading ? 'loading' : moreFailed ? 'retry' : null;
-  const rows = items.length + (endRow ? 1 : 0);
-  const virtualizer = useVirtualizer({
-    count: rows,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => ESTIMATED_CARD_HEIGHT + CARD_GAP,
-    overscan: 4,
-    getItemKey: (index) =>
-      index < items.length ? `${items[index]?.tin ?? 'none'}-${index}` : (endRow ?? ''),
+  // Opened cards by their row's key, with the index the key was made for.
+  const [opened, setOpened] = useState<ReadonlyMap<string, number>>(() => new Map());
+  const { heights, measure } = useMeasuredHeights();
+  const latestItems = useRef(items);
+  latestItems.current = items;
+
+  const sizes = useMemo(() => {
+    const map = new Map<number, number>();
+    for (const [key, index] of opened) {
+      if (rowKey(items, index) === key) map.set(index, heights.get(key) ?? OPENED_ROW_ESTIMATE);
+    }
+    return map;
+  }, [opened, heights, items]);
+  const windowed = useWindowedRows<HTMLDivElement>({
+    count: items.length,
+    rowHeight: CONSENT_ROW_HEIGHT,
+    sizes,
+    overscan: 2,
   });
+
+  const onToggle = useCallback((index: number) => {
+    const key = rowKey(latestItems.current, index);
+    setOpened((now) => {
+      const next = new Map(now);
+      if (!next.delete(key)) next.set(key, index);
+      return next;
+    });
+  }, []);
 
   // Only a scroll that comes to the end asks for more. Scroll events at the end without one (the
   // end row appearing or going shifts the position) never do, so a failed page is not asked for
-  // again until the person scrolls back to the end or taps the retry row.
+  // again until the person scrolls back to the end or taps the retry row. The position is read
+  // before the rows that the scroll brings are drawn, so reading it costs no extra layout.
   const onScroll = () => {
-    const element = scroller.current;
+    const element = windowed.scrollerRef.current;
     if (!element) return;
     const near = element.scrollTop + element.clientHeight >= element.scrollHeight - LOAD_MORE_DISTANCE;
     const arrived = near && !nearEnd.current;
     nearEnd.current = near;
     if (arrived) onLoadMore();
+    windowed.onScroll();
   };
 
   return (
     <div
-      ref={scroller}
+      ref={windowed.scrollerRef}
       className={styles.scroller}
       onScroll={onScroll}
       onTouchMove={onDrag}
       data-testid="consents-list"
     >
-      <div className={styles.virtualBody} style={{ height: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((row) => {
+      <ul
+        aria-labelledby={labelledBy}
+        onFocus={windowed.onFocus}
+        onBlur={windowed.onBlur}
+        className={styles.virtualBody}
+        style={{ height: windowed.totalHeight }}
+      >
+        {windowed.rows.map((row) => {
           const organisation = items[row.index];
+          if (!organisation) return null;
+          const key = rowKey(items, row.index);
+          const open = opened.has(key);
           return (
-            <div
-              key={row.key}
-              ref={virtualizer.measureElement}
+            <li
+              key={key}
+              ref={open ? measure : undefined}
+              aria-setsize={items.length}
+              aria-posinset={row.index + 1}
               data-index={row.index}
-              className={styles.virtualRow}
-              style={{ transform: `translateY(${row.start}px)` }}
+              data-key={key}
+              className={open ? styles.openedRow : styles.virtualRow}
+              style={{ transform: `translateY(${row.top}px)`, height: open ? undefined : row.height }}
             >
-              {organisation ? (
-                <ConsentCard
-                  organisation={organisation}
-                  index={row.index}
-                  allowDetail={allowDetail}
-                  onDecision={onDecision}
-                  onAdjust={onAdjust}
-                />
-              ) : endRow === 'retry' ? (
-                // About as high as the spinner row it replaces, so its button stays in view.
-                <div className={styles.moreFailed}>
-                  <p className={`${styles.moreFailedText} ${textStyleClass('body14')}`}>
-                    {texts.consentsMoreFailed}
-                  </p>
-                  <div className={styles.moreFailedAction}>
-                    <PrimaryButton text={texts.tryAgain} size="small" onPressed={onLoadMore} />
-                  </div>
-                </div>
-              ) : (
-                <div className={styles.moreSpinner}>
-                  <LoadingSpinner size={32} />
-                </div>
-              )}
-            </div>
+              <ConsentCard
+                organisation={organisation}
+                index={row.index}
+                allowDetail={allowDetail}
+                expanded={open}
+                onToggle={onToggle}
+                onDecision={onDecision}
+                onAdjust={onAdjust}
+              />
+            </li>
           );
         })}
-      </div>
+      </ul>
+      {loading ? (
+        <div className={styles.moreSpinner}>
+          <LoadingSpinner size={32} />
+        </div>
+      ) : moreFailed ? (
+        // About as high as the spinner row it replaces, so its button stays in view.
+        <div className={styles.moreFailed}>
+          <p className={`${styles.moreFailedText} ${textStyleClass('body14')}`}>{texts.consentsMoreFailed}</p>
+          <div className={styles.moreFailedAction}>
+            <PrimaryButton text={texts.tryAgain} size="small" onPressed={onLoadMore} />
+          </div>
+        </div>
+      ) : null}
     </div>
   );
 }

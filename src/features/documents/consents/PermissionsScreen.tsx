@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useId, useRef, useState } from 'react';
 import { serviceLocator } from '../../../core/di/serviceLocator';
 import { useMachineState } from '../../../core/machine/useMachineState';
 import type { PermitServiceModel } from '../../../core/models/permitService';
@@ -50,6 +50,7 @@ export function PermissionsView({ controller, navigator, sheetNavigator, dial }:
   const texts = useL10n();
   const state = useMachineState(controller);
   const [search, setSearch] = useState('');
+  const titleId = useId();
   const latest = useRef(state);
   latest.current = state;
 
@@ -161,6 +162,7 @@ export function PermissionsView({ controller, navigator, sheetNavigator, dial }:
           loading={state.loading}
           moreFailed={state.moreFailed}
           allowDetail={state.allowDetail}
+          labelledBy={titleId}
           onLoadMore={onLoadMore}
           onDecision={onDecision}
           onAdjust={onAdjust}
@@ -175,7 +177,9 @@ export function PermissionsView({ controller, navigator, sheetNavigator, dial }:
   return (
     <main className={styles.page}>
       <header className={styles.appBar}>
-        <h1 className={`${styles.appBarTitle} ${textStyleClass('title20')}`}>{texts.permissionManagement}</h1>
+        <h1 id={titleId} className={`${styles.appBarTitle} ${textStyleClass('title20')}`}>
+          {texts.permissionManagement}
+        </h1>
       </header>
       <div className={styles.body}>{body}</div>
     </main>

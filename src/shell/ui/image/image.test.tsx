@@ -54,6 +54,7 @@ describe('ImageStateBuilder', () => {
     const builder = (label: string) => (image: { kind: string } | null) => `${label} ${image?.kind}`;
     const { container, rerender } = render(<ImageStateBuilder base64={SVG} builder={builder('first')} />);
     const decodes = decode.mock.calls.length;
+    expect(decodes).toBe(1);
     rerender(<ImageStateBuilder base64={SVG} builder={builder('second')} />);
     rerender(<ImageStateBuilder base64={SVG} builder={builder('third')} />);
     expect(container.textContent).toBe('third svg');

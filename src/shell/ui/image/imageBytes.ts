@@ -18,11 +18,18 @@ export function decodePhotoBytes(base64: string): Uint8Array {
 
 const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
 
+function kindOfBytes(bytes: Uint8Array): ImageKind {
+  if (bytes.length < 4) return 'unknown';
+  try {
+    return strictUtf8.decode(bytes).includes('<svg') ? 'svg' : 'unknown';
+  } catch {
+    return 'unknown';
+  }
+}
+
 export function sniffImageType(base64: string): ImageKind {
   try {
-    const bytes = decodePhotoBytes(base64);
-    if (bytes.length < 4) return 'unknown';
-    return strictUtf8.decode(bytes).includes('<svg') ? 'svg' : 'unknown';
+    return kindOfBytes(decodePhotoBytes(base64));
   } catch {
     return 'unknown';
   }
@@ -42,8 +49,9 @@ function rasterType(bytes: Uint8Array): string {
 export function decodeImage(base64: string | null | undefined): DecodedImage | null {
   if (!base64) return null;
   try {
+    // One decoding serves both the bytes and their kind: a card's logo is decoded as it scrolls in.
     const bytes = decodePhotoBytes(base64);
-    const kind = sniffImageType(base64);
+    const kind = kindOfBytes(bytes);
     const type = kind === 'svg' ? 'image/svg+xml' : rasterType(bytes);
     return { bytes, kind, source: `data:${type};base64,${base64.replace(/\s/g, '')}` };
   } catch {

@@ -1,0 +1,73 @@
+import { createRoot } from 'react-dom/client';
+import { PermitServices } from '../../src/core/models/permitService';
+import { ApiSuccess } from '../../src/core/result/apiResult';
+import { PermissionsView } from '../../src/features/documents/consents/PermissionsScreen';
+import { PermissionsController } from '../../src/features/documents/consents/permissionsController';
+import { L10nProvider } from '../../src/shell/l10n/L10nProvider';
+import { loadLocalizations } from '../../src/shell/l10n/localizationsFor';
+import { AppNavigator } from '../../src/shell/router/navigator';
+import { fakeSession } from '../../src/shell/router/testing';
+import { ThemeProvider } from '../../src/shell/theme/ThemeProvider';
+import { benchOrganisations } from '../organisations';
+
+declare global {
+  interface Window {
+    /** Answers the page's pending services request, as the service's reply would. */
+    benchReply?: () => void;
+  }
+}
+
+// The consents page waiting for its first page of organisations; the bench lets the reply
+// arrive when it is ready to measure (twelve organisations a page, as the service sends them).
+const count = Number(new URLSearchParams(location.search).get('count') ?? 12);
+const empty = new ApiSuccess<readonly unknown[]>([]);
+const controller = new PermissionsController(
+  {
+    loadServices: () =>
+      new Promise((resolve) => {
+        window.benchReply = () =>
+          resolve(new ApiSuccess(new PermitServices({ content: benchOrganisations(count) })));
+      }),
+    activate: async () => new ApiSuccess(undefined),
+    updateConsent: async () => new ApiSuccess(undefined),
+    cancelRequests: () => undefined,
+  },
+  {
+    realEstate: async () => empty,
+    drivingLicense: async () => empty,
+    legalEntities: async () => empty,
+    vehicles: async () => empty,
+    cancelRequests: () => undefined,
+  },
+  { showError: () => undefined, showDecided: () => undefined },
+);
+
+async function start(): Promise<void> {
+  await loadLocalizations('en');
+  const navigator = new AppNavigator({
+    guardSession: () => fakeSession('valid', true),
+    log: () => undefined,
+  });
+  const element = document.getElementById('root');
+  if (!element) return;
+  const started = performance.now();
+  createRoot(element).render(
+    <ThemeProvider mode="light">
+      <L10nProvider locale="en">
+        <PermissionsView
+          controller={controller}
+          navigator={navigator}
+          sheetNavigator={navigator}
+          dial={() => undefined}
+        />
+      </L10nProvider>
+    </ThemeProvider>,
+  );
+  const waitForRequest = () => {
+    if (window.benchReply) window.benchRendered = performance.now() - started;
+    else requestAnimationFrame(waitForRequest);
+  };
+  requestAnimationFrame(waitForRequest);
+}
+
+void start();
