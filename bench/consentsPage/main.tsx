@@ -25,8 +25,10 @@ const controller = new PermissionsController(
   {
     loadServices: () =>
       new Promise((resolve) => {
-        window.benchReply = () =>
-          resolve(new ApiSuccess(new PermitServices({ content: benchOrganisations(count) })));
+        window.benchReply = () => {
+          const content = benchOrganisations(count);
+          resolve(new ApiSuccess(new PermitServices({ content, received: content.length })));
+        };
       }),
     activate: async () => new ApiSuccess(undefined),
     updateConsent: async () => new ApiSuccess(undefined),
