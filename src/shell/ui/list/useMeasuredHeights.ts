@@ -14,7 +14,8 @@ export function useMeasuredHeights(): {
     if (!element || key === undefined || typeof ResizeObserver === 'undefined') return undefined;
     const observer = new ResizeObserver(([entry]) => {
       const height = entry?.borderBoxSize[0]?.blockSize;
-      if (height === undefined) return;
+      // A hidden row is drawn nothing high; it keeps the height it had.
+      if (!height) return;
       setHeights((known) => (known.get(key) === height ? known : new Map(known).set(key, height)));
     });
     observer.observe(element);

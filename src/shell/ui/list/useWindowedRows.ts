@@ -26,7 +26,7 @@ export interface WindowedRows<E extends HTMLElement> {
   readonly rows: readonly WindowedRow[];
   /** For the scroller's scroll handler, after any reads of its own. */
   readonly onScroll: () => void;
-  /** For the focus handler of the rows' parent: a row with the focus in it stays built while scrolled away. */
+  /** For the focus handler of the rows' parent: a row with the focus in it, and its neighbours, stay built while scrolled away. */
   readonly onFocus: (event: FocusEvent<Element>) => void;
   /** For the blur handler of the rows' parent. */
   readonly onBlur: (event: FocusEvent<Element>) => void;
@@ -60,7 +60,9 @@ export function useWindowedRows<E extends HTMLElement>({
   const follow = useCallback(
     (scrolled: boolean) => {
       const scroller = scrollerRef.current;
-      if (!scroller) return;
+      // A hidden scroller (a tab not shown) reports no size and no place: it keeps the place it
+      // had, read again once it is shown and its size comes back.
+      if (!scroller || scroller.clientHeight === 0) return;
       view.current = { top: scroller.scrollTop, height: scroller.clientHeight };
       const { layout: current, range: shown } = drawn.current;
       const next = rowsInView(current, view.current.top, view.current.height, overscan);
@@ -98,10 +100,16 @@ export function useWindowedRows<E extends HTMLElement>({
   }, []);
 
   const rows = useMemo(() => {
-    const indexes: number[] = [];
-    if (focused !== null && focused < range.first && focused < count) indexes.push(focused);
-    for (let index = range.first; index <= range.last; index += 1) indexes.push(index);
-    if (focused !== null && focused > range.last && focused < count) indexes.push(focused);
+    // The row with the focus and its neighbours, so that Tab walks on from it.
+    const kept =
+      focused === null
+        ? []
+        : [focused - 1, focused, focused + 1].filter((index) => index >= 0 && index < count);
+    const indexes = [
+      ...kept.filter((index) => index < range.first),
+      ...Array.from({ length: Math.max(0, range.last - range.first + 1) }, (_, n) => range.first + n),
+      ...kept.filter((index) => index > range.last),
+    ];
     return indexes.map((index) => ({
       index,
       top: rowTop(layout, index),
