@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from '@playwright/test';
 import react from '@vitejs/plugin-react';
-import { build, type PreviewServer, preview } from 'vite';
+import { type InlineConfig, type PreviewServer, preview, build as viteBuild } from 'vite';
 import { textStylesStylesheet } from '../scripts/textStylesStylesheet';
 
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
@@ -29,6 +29,21 @@ export interface BuiltPage {
   /** Slows the page's main thread down `rate` times, as a mid-range phone runs it (1 for full speed). */
   throttleCpu(rate: number): Promise<void>;
   close(): Promise<void>;
+}
+
+/**
+ * A production build, as a phone gets it. The bench runs under the test runner's NODE_ENV, which
+ * would otherwise give React's development build, many times slower to render.
+ */
+async function build(config: InlineConfig): Promise<void> {
+  const runnerEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await viteBuild({ ...config, mode: 'production' });
+  } finally {
+    if (runnerEnv === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = runnerEnv;
+  }
 }
 
 /**
