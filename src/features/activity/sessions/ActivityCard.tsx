@@ -1,6 +1,6 @@
 import { type ReactNode, useId } from 'react';
-import { colorVar, textStyleClass } from '../../../shell/theme';
-import { svgAsset } from '../../../shell/ui';
+import { textStyleClass } from '../../../shell/theme';
+import { SmallArrowIcon } from '../../../shell/ui/SmallArrowIcon';
 import styles from './activityCard.module.css';
 
 export interface ActivityCardProps {
@@ -40,7 +40,7 @@ export function ActivityCard({
         <span className={`${styles.label} ${textStyleClass('body16Medium')}`}>{label}</span>
         <span className={`${styles.headerValue} ${centreValue ? styles.centred : ''}`}>{headerValue}</span>
         <span className={styles.arrow} style={{ transform: `rotate(${turn}turn)` }}>
-          {svgAsset('assets/svg/small_arrow.svg', { width: 24, height: 24, color: colorVar('primary') })}
+          <SmallArrowIcon size={24} />
         </span>
       </button>
       <div id={bodyId} className={styles.body} hidden={!expanded}>

@@ -4,8 +4,9 @@ import { useL10n } from '../../../shell/l10n/L10nProvider';
 import { textStyleClass } from '../../../shell/theme/appTextStyles';
 import { type DecodedImage, SecondaryButton, useDecodedImage } from '../../../shell/ui';
 import { usePictureTurn } from '../../../shell/ui/image/pictureTurns';
+import { SmallArrowIcon } from '../../../shell/ui/SmallArrowIcon';
 import { AttributeStatusRow } from './AttributeStatusRow';
-import { LockIcon, SmallArrowIcon } from './consentIcons';
+import { LockIcon } from './consentIcons';
 import styles from './consents.module.css';
 
 export interface ConsentCardProps {

@@ -1,21 +1,6 @@
 // The card's icons are drawn in place in the colour of their text: a card scrolling in paints
 // them as plain shapes, where a tinted picture would be a masked layer of its own.
 
-/** The trailing arrow of a card (assets/svg/small_arrow.svg). */
-export function SmallArrowIcon() {
-  return (
-    <svg viewBox="0 0 16 16" width="16" height="16" fill="none" aria-hidden="true">
-      <path
-        d="m4 6 4 4 4-4"
-        stroke="currentColor"
-        strokeWidth="1.6"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </svg>
-  );
-}
-
 /** The open or closed lock (assets/svg/icon_lock_opened.svg, assets/svg/icon_lock_closed.svg). */
 export function LockIcon({ open, size }: { open: boolean; size: number }) {
   return (
