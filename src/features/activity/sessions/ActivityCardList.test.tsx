@@ -27,10 +27,14 @@ function showList(count = LONG) {
       top = offset;
       fireEvent.scroll(scroller);
     });
+  /** The place a box reports without a scroll event, as a hidden one or one shown again does. */
+  const placeAt = (offset: number) => {
+    top = offset;
+  };
   const built = () =>
     screen.getAllByRole('listitem').map((item) => Number(item.getAttribute('aria-posinset')));
   const card = (index: number) => screen.queryByRole('button', { name: `card ${index}` });
-  return { scrollTo, built, card, rerender: (n: number) => rerender(view(n)) };
+  return { scrollTo, placeAt, built, card, rerender: (n: number) => rerender(view(n)) };
 }
 
 describe('the activity card list', () => {
@@ -72,5 +76,41 @@ describe('the activity card list', () => {
     expect(built()).toEqual(expect.arrayContaining([last - 1, last, last + 1]));
     act(() => (card(last - 1) as HTMLElement).blur());
     expect(built()).not.toContain(last);
+  });
+
+  it('keeps its place while hidden, and builds the cards at that place when shown again', () => {
+    const resized: (() => void)[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(report: () => void) {
+          resized.push(report);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const { scrollTo, placeAt, built, rerender } = showList();
+    const height = vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get');
+    const reportSizes = () =>
+      act(() => {
+        for (const report of resized) report();
+      });
+    scrollTo(57 * 1000);
+
+    // A hidden box is nothing high and stands at the top.
+    height.mockReturnValue(0);
+    placeAt(0);
+    reportSizes();
+    rerender(LONG);
+    expect(built()).toContain(1001);
+    expect(built()).not.toContain(1);
+
+    // Shown again, it gets its place and size back, with no scroll event.
+    height.mockReturnValue(800);
+    placeAt(57 * 1000);
+    reportSizes();
+    expect(built()).toContain(1001);
+    vi.unstubAllGlobals();
   });
 });
