@@ -177,9 +177,22 @@ test('a long list builds only the cards in view, and Tab walks through every car
   await expect(list.getByRole('listitem').first()).toHaveAttribute('aria-setsize', String(SESSIONS));
   expect(await list.getByRole('listitem').count()).toBeLessThan(SESSIONS / 2);
 
+  // Each card stands right below the one before it, closed or open: none overlaps, no gap between.
+  const gapsBetweenCards = () =>
+    list.evaluate((element) => {
+      const items = [...element.children].sort(
+        (a, b) => Number(a.getAttribute('aria-posinset')) - Number(b.getAttribute('aria-posinset')),
+      );
+      return items
+        .slice(1)
+        .map((item, i) => item.getBoundingClientRect().top - (items[i]?.getBoundingClientRect().bottom ?? 0));
+    });
+  expect(new Set(await gapsBetweenCards())).toEqual(new Set([0]));
+
   // The first card opened stays open when it has scrolled away and back.
   await header(page, '10.0.0.1').click();
   await expect(card(page, '10.0.0.1').getByRole('button', { name: uz.complete })).toBeVisible();
+  await expect.poll(async () => new Set(await gapsBetweenCards())).toEqual(new Set([0]));
   // The end button is drawn in the error colour, as the design gives it.
   await expectAccessible(page, [uz.complete]);
 

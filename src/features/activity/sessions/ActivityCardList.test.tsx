@@ -79,11 +79,11 @@ describe('the activity card list', () => {
   });
 
   it('keeps its place while hidden, and builds the cards at that place when shown again', () => {
-    const resized: (() => void)[] = [];
+    const resized: ((entries: []) => void)[] = [];
     vi.stubGlobal(
       'ResizeObserver',
       class {
-        constructor(report: () => void) {
+        constructor(report: (entries: []) => void) {
           resized.push(report);
         }
         observe() {}
@@ -94,7 +94,7 @@ describe('the activity card list', () => {
     const height = vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get');
     const reportSizes = () =>
       act(() => {
-        for (const report of resized) report();
+        for (const report of resized) report([]);
       });
     scrollTo(57 * 1000);
 

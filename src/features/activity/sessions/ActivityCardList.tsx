@@ -3,10 +3,10 @@ import { useMeasuredHeights } from '../../../shell/ui/list/useMeasuredHeights';
 import { useWindowedRows } from '../../../shell/ui/list/useWindowedRows';
 import styles from './activityCard.module.css';
 
-/** A collapsed card with the divider above it; an open one is measured. */
-const COLLAPSED_HEIGHT = 57;
-/** The first card has no divider above it. */
-const FIRST_COLLAPSED_HEIGHT = COLLAPSED_HEIGHT - 1;
+/** A collapsed card until one is drawn; they are all one height, as all carry one label. */
+const COLLAPSED_ESTIMATE = 56;
+/** The divider above every card but the first. */
+const DIVIDER = 1;
 
 export interface ActivityCardListProps {
   readonly count: number;
@@ -20,7 +20,7 @@ export interface ActivityCardListProps {
 /**
  * The session and history cards, of which only those in view (and the one holding the focus,
  * with its neighbours for the next Tab) are built, so a list of thousands opens as fast as one of twenty.
- * Closed cards stand at their known height; only opened ones are measured.
+ * Closed cards stand at the height of one drawn closed card; only opened ones are measured each.
  */
 export function ActivityCardList({ count, cardKey, renderCard, className }: ActivityCardListProps) {
   // Opened cards by key, with the index each stands at.
@@ -41,15 +41,31 @@ export function ActivityCardList({ count, cardKey, renderCard, className }: Acti
     });
   }
 
+  // The label may take two lines in one language and one in another: one closed card drawn
+  // tells the height of every closed card.
+  const [collapsed, setCollapsed] = useState(COLLAPSED_ESTIMATE);
+  const sampleCollapsed = useCallback((element: HTMLLIElement | null) => {
+    const card = element?.firstElementChild;
+    if (!card || typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(([entry]) => {
+      const height = entry?.borderBoxSize[0]?.blockSize;
+      // A hidden card is drawn nothing high.
+      if (height) setCollapsed(height);
+    });
+    observer.observe(card);
+    return () => observer.disconnect();
+  }, []);
+
   const sizes = useMemo(() => {
-    const map = new Map<number, number>([[0, FIRST_COLLAPSED_HEIGHT]]);
-    for (const [key, index] of expanded)
-      map.set(index, heights.get(key) ?? map.get(index) ?? COLLAPSED_HEIGHT);
+    const map = new Map<number, number>([[0, collapsed]]);
+    for (const [key, index] of expanded) {
+      map.set(index, heights.get(key) ?? collapsed + (index > 0 ? DIVIDER : 0));
+    }
     return map;
-  }, [expanded, heights]);
+  }, [expanded, heights, collapsed]);
   const windowed = useWindowedRows<HTMLDivElement>({
     count,
-    rowHeight: COLLAPSED_HEIGHT,
+    rowHeight: collapsed + DIVIDER,
     sizes,
     overscan: 4,
   });
@@ -61,6 +77,8 @@ export function ActivityCardList({ count, cardKey, renderCard, className }: Acti
       return next;
     });
   }, []);
+
+  const sample = windowed.rows.find((row) => !expanded.has(cardKey(row.index)))?.index;
 
   return (
     <div ref={windowed.scrollerRef} className={className} onScroll={windowed.onScroll}>
@@ -76,7 +94,7 @@ export function ActivityCardList({ count, cardKey, renderCard, className }: Acti
           return (
             <li
               key={key}
-              ref={open ? measure : undefined}
+              ref={open ? measure : row.index === sample ? sampleCollapsed : undefined}
               data-index={row.index}
               data-key={key}
               aria-setsize={count}
