@@ -7,8 +7,8 @@ import { groundModule } from '../core/di/groundModule';
 import { type Key, ServiceLocator } from '../core/di/serviceLocator';
 import { setPlatformServices } from '../core/ports/platformServices';
 import { forgetOpenBoxes } from '../core/storage/keyValueBox';
-import { FakeBiometrics } from '../platform/biometrics/fake';
 import { BrowserBoxKeyStore } from '../platform/secureStorage/browser';
+import { testPlatformServices } from '../platform/testPlatformServices';
 import type { FeatureModule } from '../shell/app/featureModule';
 import { appModules } from './appModules';
 
@@ -134,21 +134,7 @@ function labelOf(module: FeatureModule): string {
 
 beforeAll(() => {
   initFirebase();
-  setPlatformServices({
-    isNative: false,
-    boxKeyStore: new BrowserBoxKeyStore(),
-    deviceInfo: {
-      packageInfo: async () => ({ appName: 'Tavro', version: '1.0.0' }),
-      deviceInfo: async () => ({ systemRelease: '14', model: 'Pixel 7' }),
-    },
-    firebase: {
-      isNative: false,
-      nativeHandle: () => Promise.reject(new Error('not used')),
-      webAnalytics: () => Promise.reject(new Error('not used')),
-    },
-    biometrics: new FakeBiometrics(),
-    sendsForbiddenHeaders: false,
-  });
+  setPlatformServices(testPlatformServices(new BrowserBoxKeyStore()));
 });
 
 afterAll(() => {

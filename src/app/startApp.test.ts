@@ -18,40 +18,27 @@ import { pinModule } from '../features/access/pin/module';
 import { PinCodeController } from '../features/access/pin/pinCodeController';
 import { PinCodeEvent, PinCodeNavState, type PinCodeState } from '../features/access/pin/pinCodeModels';
 import { ProfileController } from '../features/profile/profileController';
-import { FakeBiometrics } from '../platform/biometrics/fake';
 import { BrowserBoxKeyStore } from '../platform/secureStorage/browser';
+import { testPlatformServices } from '../platform/testPlatformServices';
 import { loadLocalizations } from '../shell/l10n';
 import { appModules } from './appModules';
 
+/** The platform, with each use of its box key store noted in `steps`. */
 function platform(keyStore: BoxKeyStore, steps: string[]): PlatformServices {
-  return {
-    isNative: false,
-    boxKeyStore: {
-      read: () => {
-        steps.push('read box key');
-        return keyStore.read();
-      },
-      create: () => {
-        steps.push('create box key');
-        return keyStore.create();
-      },
-      remove: () => {
-        steps.push('remove box key');
-        return keyStore.remove();
-      },
+  return testPlatformServices({
+    read: () => {
+      steps.push('read box key');
+      return keyStore.read();
     },
-    deviceInfo: {
-      packageInfo: async () => ({ appName: 'Tavro', version: '1.0.0' }),
-      deviceInfo: async () => ({ systemRelease: '14', model: 'Pixel 7' }),
+    create: () => {
+      steps.push('create box key');
+      return keyStore.create();
     },
-    firebase: {
-      isNative: false,
-      nativeHandle: () => Promise.reject(new Error('not used')),
-      webAnalytics: () => Promise.reject(new Error('not used')),
+    remove: () => {
+      steps.push('remove box key');
+      return keyStore.remove();
     },
-    biometrics: new FakeBiometrics(),
-    sendsForbiddenHeaders: false,
-  };
+  });
 }
 
 afterEach(async () => {
