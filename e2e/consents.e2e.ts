@@ -23,13 +23,18 @@ const FIXED_COLOURS = ['_idle_', '_selected_', '_footnote_', '_callLink_'];
 
 const card = (page: Page, name: RegExp) => page.getByRole('article').filter({ has: page.getByText(name) });
 
+/** Signs the demo user in and opens the consents tab once its first cards are drawn; answers the list. */
+async function openConsents(page: Page) {
+  await signIn(page, 'tavr_user');
+  await page.getByRole('button', { name: uz.management }).click();
+  await expect(card(page, /Zarafshon Bank/)).toBeVisible();
+  return page.getByTestId('consents-list');
+}
+
 test('the consents list searches, filters, pages, allows two kinds and denies another, all kept after a reload', async ({
   page,
 }) => {
-  await signIn(page, 'tavr_user');
-  await page.getByRole('button', { name: uz.management }).click();
-  const list = page.getByTestId('consents-list');
-  await expect(card(page, /Zarafshon Bank/)).toBeVisible();
+  const list = await openConsents(page);
   await expectAccessible(page, FIXED_COLOURS);
 
   await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
@@ -93,10 +98,7 @@ test('the consents list searches, filters, pages, allows two kinds and denies an
 test('each card is drawn at the height the list places it by, and scrolls in without an animation', async ({
   page,
 }) => {
-  await signIn(page, 'tavr_user');
-  await page.getByRole('button', { name: uz.management }).click();
-  const list = page.getByTestId('consents-list');
-  await expect(card(page, /Zarafshon Bank/)).toBeVisible();
+  const list = await openConsents(page);
   await expect(page.getByRole('list', { name: uz.permissionManagement })).toBeVisible();
   await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
   await expect(list.locator('[data-index="12"]')).toBeAttached();
@@ -127,10 +129,7 @@ test('each card is drawn at the height the list places it by, and scrolls in wit
 test('a later page that failed is asked for again only when the person acts, once per action', async ({
   page,
 }) => {
-  await signIn(page, 'tavr_user');
-  await page.getByRole('button', { name: uz.management }).click();
-  const list = page.getByTestId('consents-list');
-  await expect(card(page, /Zarafshon Bank/)).toBeVisible();
+  const list = await openConsents(page);
   const pagesAsked = async () => (await sent('cip/user/services/v2')).map((entry) => entry.query.page);
   expect(await pagesAsked()).toEqual(['0']);
 
