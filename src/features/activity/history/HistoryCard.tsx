@@ -1,6 +1,5 @@
 import { useL10n } from '../../../shell/l10n';
-import { textStyleClass } from '../../../shell/theme';
-import { ActivityCard, authMethodLabel, CardRow, cardStyles, DeviceSummaryColumn } from '../sessions';
+import { ActivityCard, authMethodLabel, CardRow, DeviceSummaryColumn } from '../sessions';
 import { historyRowLabel } from './historyItems';
 import type { HistoryItem } from './historyModels';
 
@@ -19,9 +18,7 @@ export function HistoryCard({ item, expanded, onToggle }: HistoryCardProps) {
       expanded={expanded}
       onToggle={onToggle}
       centreValue
-      headerValue={
-        <span className={`${cardStyles.oneLine} ${textStyleClass('body16')}`}>{item.title ?? ''}</span>
-      }
+      value={item.title ?? ''}
     >
       {item.rows.map((row) => (
         <CardRow

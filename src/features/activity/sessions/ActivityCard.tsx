@@ -6,7 +6,10 @@ import styles from './activityCard.module.css';
 export interface ActivityCardProps {
   /** The label of the header row, in the label column. */
   readonly label: string;
-  readonly headerValue: ReactNode;
+  /** The header row's value, on one line. */
+  readonly value: string;
+  /** A dot before the value, which marks the app's own session. */
+  readonly marked?: boolean;
   /** Turn of the arrow, in turns, when collapsed and when expanded. */
   readonly arrowTurns: { readonly collapsed: number; readonly expanded: number };
   readonly centreValue?: boolean;
@@ -19,7 +22,8 @@ export interface ActivityCardProps {
 /** A row that opens into its details on a tap: the session and history cards. */
 export function ActivityCard({
   label,
-  headerValue,
+  value,
+  marked = false,
   arrowTurns,
   centreValue = false,
   expanded,
@@ -28,24 +32,28 @@ export function ActivityCard({
 }: ActivityCardProps) {
   const bodyId = useId();
   const turn = expanded ? arrowTurns.expanded : arrowTurns.collapsed;
+  const valueClasses = [styles.headerValue, textStyleClass('body16')];
+  if (centreValue) valueClasses.push(styles.centred);
+  if (marked) valueClasses.push(styles.marked);
+  // A card scrolls in as few elements as it can: the body is built only once it opens.
   return (
     <section className={styles.card} data-expanded={expanded}>
       <button
         type="button"
         className={styles.header}
         aria-expanded={expanded}
-        aria-controls={bodyId}
+        aria-controls={expanded ? bodyId : undefined}
         onClick={onToggle}
       >
         <span className={`${styles.label} ${textStyleClass('body16Medium')}`}>{label}</span>
-        <span className={`${styles.headerValue} ${centreValue ? styles.centred : ''}`}>{headerValue}</span>
-        <span className={styles.arrow} style={{ transform: `rotate(${turn}turn)` }}>
-          <SmallArrowIcon size={24} />
-        </span>
+        <span className={valueClasses.join(' ')}>{value}</span>
+        <SmallArrowIcon size={24} className={styles.arrow} style={{ transform: `rotate(${turn}turn)` }} />
       </button>
-      <div id={bodyId} className={styles.body} hidden={!expanded}>
-        {expanded && children}
-      </div>
+      {expanded && (
+        <div id={bodyId} className={styles.body}>
+          {children}
+        </div>
+      )}
     </section>
   );
 }
@@ -66,5 +74,3 @@ export function CardRow({ label, text, column }: CardRowProps) {
     </div>
   );
 }
-
-export const cardStyles = styles;

@@ -92,24 +92,17 @@ export function ActivityCardList({ count, cardKey, renderCard, className }: Acti
           const key = cardKey(row.index);
           const open = expanded.has(key);
           return (
-            <li
+            <CardSlot
               key={key}
-              ref={open ? measure : row.index === sample ? sampleCollapsed : undefined}
-              data-index={row.index}
-              data-key={key}
-              aria-setsize={count}
-              aria-posinset={row.index + 1}
-              className={row.index > 0 ? `${styles.cardSlot} ${styles.divided}` : styles.cardSlot}
-              style={{ transform: `translateY(${row.top}px)` }}
-            >
-              <CardSlot
-                index={row.index}
-                cardKey={key}
-                expanded={open}
-                onToggle={toggle}
-                renderCard={renderCard}
-              />
-            </li>
+              index={row.index}
+              top={row.top}
+              count={count}
+              cardKey={key}
+              expanded={open}
+              slotRef={open ? measure : row.index === sample ? sampleCollapsed : undefined}
+              onToggle={toggle}
+              renderCard={renderCard}
+            />
           );
         })}
       </ul>
@@ -119,13 +112,41 @@ export function ActivityCardList({ count, cardKey, renderCard, className }: Acti
 
 interface CardSlotProps {
   readonly index: number;
+  /** Where the slot stands in the list. */
+  readonly top: number;
+  readonly count: number;
   readonly cardKey: string;
   readonly expanded: boolean;
+  readonly slotRef: ((element: HTMLLIElement | null) => (() => void) | undefined) | undefined;
   readonly onToggle: (key: string, index: number) => void;
   readonly renderCard: ActivityCardListProps['renderCard'];
 }
 
-/** A card is built again only when it opens, closes or changes, not on every scroll. */
-const CardSlot = memo(function CardSlot({ index, cardKey, expanded, onToggle, renderCard }: CardSlotProps) {
-  return renderCard(index, expanded, () => onToggle(cardKey, index));
+/**
+ * A slot is built again only when its card moves, opens, closes or changes: a scroll that brings
+ * cards in leaves the ones already built alone.
+ */
+const CardSlot = memo(function CardSlot({
+  index,
+  top,
+  count,
+  cardKey,
+  expanded,
+  slotRef,
+  onToggle,
+  renderCard,
+}: CardSlotProps) {
+  return (
+    <li
+      ref={slotRef}
+      data-index={index}
+      data-key={cardKey}
+      aria-setsize={count}
+      aria-posinset={index + 1}
+      className={index > 0 ? `${styles.cardSlot} ${styles.divided}` : styles.cardSlot}
+      style={{ transform: `translateY(${top}px)` }}
+    >
+      {renderCard(index, expanded, () => onToggle(cardKey, index))}
+    </li>
+  );
 });

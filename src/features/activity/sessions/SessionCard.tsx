@@ -1,8 +1,8 @@
 import type { ActiveSession } from '../../../core/models/sessions';
 import { useL10n } from '../../../shell/l10n';
-import { colorVar, textStyleClass } from '../../../shell/theme';
+import { colorVar } from '../../../shell/theme';
 import { SecondaryButton } from '../../../shell/ui';
-import { ActivityCard, CardRow, cardStyles } from './ActivityCard';
+import { ActivityCard, CardRow } from './ActivityCard';
 import { authMethodLabel } from './authMethodLabel';
 import { DeviceSummaryColumn } from './DeviceSummaryColumn';
 import { authMethodFromText, describeSessionDevice, formatSessionCreatedAt, ipText } from './sessionDevice';
@@ -28,12 +28,8 @@ export function SessionCard({ session, expanded, onToggle, onEnd }: SessionCardP
       arrowTurns={{ collapsed: -0.5, expanded: 0 }}
       expanded={expanded}
       onToggle={onToggle}
-      headerValue={
-        <>
-          {fromApp && <span className={cardStyles.dot} />}
-          <span className={`${cardStyles.oneLine} ${textStyleClass('body16')}`}>{ipText(session.ip)}</span>
-        </>
-      }
+      value={ipText(session.ip)}
+      marked={fromApp}
     >
       {expanded && <SessionDetails session={session} endId={endId} onEnd={onEnd} />}
     </ActivityCard>

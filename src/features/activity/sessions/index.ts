@@ -1,5 +1,5 @@
 // What other folders may use of the sessions feature: the device lines and the card parts.
-export { ActivityCard, CardRow, cardStyles } from './ActivityCard';
+export { ActivityCard, CardRow } from './ActivityCard';
 export { ActivityCardList } from './ActivityCardList';
 export { authMethodLabel } from './authMethodLabel';
 export { DeviceSummaryColumn } from './DeviceSummaryColumn';
