@@ -43,12 +43,12 @@ function LockBadge({ open }: { open: boolean }) {
   }
   return (
     <span className={styles.lockBadge} style={{ color: colour }} aria-hidden="true">
-      <span
+      <LockIcon
         key={open ? 'svgIconLockOpened' : 'svgIconLockClosed'}
-        className={changed ? styles.lockIconChanged : styles.lockIcon}
-      >
-        <LockIcon open={open} size={16.5} />
-      </span>
+        open={open}
+        size={16.5}
+        className={changed ? styles.lockIconChanged : undefined}
+      />
     </span>
   );
 }
@@ -72,15 +72,14 @@ export const ConsentCard = memo(function ConsentCard({
   const name = organisation.orgName ?? '';
   const status = hasAllowed ? texts.accessAllowed : texts.accessDenied;
 
+  const arrowClasses = [styles.arrow];
+  if (expanded) arrowClasses.push(styles.arrowOpen);
+  if (!allowDetail) arrowClasses.push(styles.arrowHidden);
   const header = (
     <>
       <Logo image={image} name={organisation.displayName} />
       <span className={`${styles.orgName} ${textStyleClass('body14')}`}>{name}</span>
-      <span className={allowDetail ? styles.arrowShown : styles.arrowHidden}>
-        <span className={expanded ? styles.arrowOpen : styles.arrow}>
-          <SmallArrowIcon />
-        </span>
-      </span>
+      <SmallArrowIcon className={arrowClasses.join(' ')} />
     </>
   );
 
@@ -91,7 +90,7 @@ export const ConsentCard = memo(function ConsentCard({
           type="button"
           className={styles.cardHeader}
           aria-expanded={expanded}
-          aria-controls={contentId}
+          aria-controls={expanded ? contentId : undefined}
           aria-label={`${name}, ${status}`}
           onClick={() => onToggle(index)}
         >

@@ -1,11 +1,11 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import type { PermitServiceModel } from '../../../core/models/permitService';
 import { useL10n } from '../../../shell/l10n/L10nProvider';
 import { textStyleClass } from '../../../shell/theme/appTextStyles';
 import { LoadingSpinner, PrimaryButton } from '../../../shell/ui';
 import { useMeasuredHeights } from '../../../shell/ui/list/useMeasuredHeights';
 import { useWindowedRows } from '../../../shell/ui/list/useWindowedRows';
-import { ConsentCard } from './ConsentCard';
+import { ConsentCard, type ConsentCardProps } from './ConsentCard';
 import styles from './consents.module.css';
 import { CONSENT_ROW_HEIGHT } from './consentsLayout';
 
@@ -112,26 +112,21 @@ export function ConsentsList({
           const key = rowKey(items, row.index);
           const open = opened.has(key);
           return (
-            <li
+            <ConsentSlot
               key={key}
-              ref={open ? measure : undefined}
-              aria-setsize={items.length}
-              aria-posinset={row.index + 1}
-              data-index={row.index}
-              data-key={key}
-              className={open ? styles.openedRow : styles.virtualRow}
-              style={{ transform: `translateY(${row.top}px)`, height: open ? undefined : row.height }}
-            >
-              <ConsentCard
-                organisation={organisation}
-                index={row.index}
-                allowDetail={allowDetail}
-                expanded={open}
-                onToggle={onToggle}
-                onDecision={onDecision}
-                onAdjust={onAdjust}
-              />
-            </li>
+              rowKey={key}
+              index={row.index}
+              top={row.top}
+              height={row.height}
+              count={items.length}
+              slotRef={open ? measure : undefined}
+              organisation={organisation}
+              allowDetail={allowDetail}
+              expanded={open}
+              onToggle={onToggle}
+              onDecision={onDecision}
+              onAdjust={onAdjust}
+            />
           );
         })}
       </ul>
@@ -151,3 +146,37 @@ export function ConsentsList({
     </div>
   );
 }
+
+interface ConsentSlotProps extends ConsentCardProps {
+  readonly rowKey: string;
+  /** Where the slot stands in the list. */
+  readonly top: number;
+  /** The row's height; an opened card takes the height it draws. */
+  readonly height: number;
+  readonly count: number;
+  readonly slotRef: ((element: HTMLElement | null) => (() => void) | undefined) | undefined;
+}
+
+/** A slot is built again only when its card moves, opens, closes or changes, not on every scroll. */
+const ConsentSlot = memo(function ConsentSlot({
+  rowKey: key,
+  top,
+  height,
+  count,
+  slotRef,
+  ...card
+}: ConsentSlotProps) {
+  return (
+    <li
+      ref={slotRef}
+      aria-setsize={count}
+      aria-posinset={card.index + 1}
+      data-index={card.index}
+      data-key={key}
+      className={card.expanded ? styles.openedRow : styles.virtualRow}
+      style={{ transform: `translateY(${top}px)`, height: card.expanded ? undefined : height }}
+    >
+      <ConsentCard {...card} />
+    </li>
+  );
+});

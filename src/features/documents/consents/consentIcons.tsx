@@ -2,7 +2,7 @@
 // them as plain shapes, where a tinted picture would be a masked layer of its own.
 
 /** The open or closed lock (assets/svg/icon_lock_opened.svg, assets/svg/icon_lock_closed.svg). */
-export function LockIcon({ open, size }: { open: boolean; size: number }) {
+export function LockIcon({ open, size, className }: { open: boolean; size: number; className?: string }) {
   return (
     <svg
       viewBox="0 0 24 24"
@@ -14,6 +14,7 @@ export function LockIcon({ open, size }: { open: boolean; size: number }) {
       strokeLinecap="round"
       strokeLinejoin="round"
       aria-hidden="true"
+      className={className}
     >
       <rect x="5" y="10.5" width="14" height="10" rx="2" />
       <path
