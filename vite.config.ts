@@ -31,6 +31,9 @@ function inlineFirstStylesheets(firstScreenStylesheets: () => readonly string[])
         return sheet?.type === 'asset' ? String(sheet.source) : undefined;
       });
       for (const file of inlined) delete bundle[file];
+      // A chunk loaded later must not ask for them again: the files are gone.
+      for (const chunk of Object.values(bundle))
+        if (chunk.type === 'chunk') for (const file of inlined) chunk.viteMetadata?.importedCss.delete(file);
       page.source = html;
     },
   };

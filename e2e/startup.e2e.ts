@@ -1,5 +1,8 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
-import { dumpIndexedDb, resetSandbox } from './support';
+import { appLocalizationsUz as uz } from '../src/shell/l10n/appLocalizationsUz';
+import { dumpIndexedDb, resetSandbox, signInAs, top } from './support';
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -55,4 +58,22 @@ test('the sign-in choice is shown without a stylesheet or first-screen texts req
   // Its own styles are there: the cards are laid out, not bare buttons.
   const card = page.getByRole('button').first();
   expect((await card.boundingBox())?.height ?? 0).toBeGreaterThanOrEqual(44);
+});
+
+test('what loads after the PIN page asks for no stylesheet that comes inside the page', async ({ page }) => {
+  await signInAs(page, 'tavr_user');
+  await expect(page.getByRole('heading', { name: uz.profileTitle })).toBeVisible();
+  const stylesheets: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.endsWith('.css')) stylesheets.push(path);
+  });
+  await page.reload();
+  await expect(page).toHaveURL(/\/pinPutPage$/);
+  // The reset's dialog loads once the page is shown; opening it waits for that load.
+  await top(page).getByRole('button', { name: uz.forgotPin }).click();
+  await expect(page.getByText(uz.reloginRequired)).toBeVisible();
+  expect(stylesheets.length).toBeGreaterThan(0);
+  // A stylesheet put inside the page is no file of the build any more.
+  expect(stylesheets.filter((path) => !existsSync(join('dist', path)))).toEqual([]);
 });

@@ -1,6 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { Haptics } from '../../../platform/haptics/haptics';
 import { platformPorts } from '../../../platform/platformServices';
+import { useFirstScreenTexts } from '../../../shell/l10n';
 import { colorVar } from '../../../shell/theme/appColors';
 import { textStyleClass } from '../../../shell/theme/appTextStyles';
 import { svgAsset } from '../../../shell/ui/assets';
@@ -91,5 +92,41 @@ export function PinKeypad({
         {iconKey(BACKSPACE_ICON, backspaceLabel, onBackspace)}
       </div>
     </div>
+  );
+}
+
+// The lock-out's views live beside the keypad they stand in for, so that every page showing the
+// keypad gets them in the same chunk rather than in a small one of their own on its first screen.
+
+/** Stands in place of the keypad while PIN entry is locked: the time left, as it counts down. */
+export function LockoutCountdown({ blockTime }: { readonly blockTime: string }) {
+  const texts = useFirstScreenTexts();
+  return (
+    <p className={`${styles.blocked} ${textStyleClass('body16Medium')}`}>
+      {texts.pinBlockedForFiveMinutes(blockTime)}
+    </p>
+  );
+}
+
+/**
+ * Tells assistive technology once that the lock-out has begun (with the time it lasts) and once that
+ * it has ended; the countdown drawn on the page ticks every second and is left unannounced.
+ */
+export function LockoutAnnouncement({
+  blocked,
+  blockTime,
+}: {
+  readonly blocked: boolean;
+  readonly blockTime: string;
+}) {
+  const texts = useFirstScreenTexts();
+  const [said, setSaid] = useState({ blocked: false, text: '' });
+  if (blocked !== said.blocked) {
+    setSaid({ blocked, text: blocked ? texts.pinBlockedForFiveMinutes(blockTime) : texts.pinUnblocked });
+  }
+  return (
+    <p className="tavro-visually-hidden" role="status">
+      {said.text}
+    </p>
   );
 }
