@@ -47,7 +47,9 @@ export function ActivityCard({
       >
         <span className={`${styles.label} ${textStyleClass('body16Medium')}`}>{label}</span>
         <span className={valueClasses.join(' ')}>{value}</span>
-        <SmallArrowIcon size={24} className={styles.arrow} style={{ transform: `rotate(${turn}turn)` }} />
+        <span className={styles.arrow} style={{ transform: `rotate(${turn}turn)` }}>
+          <SmallArrowIcon size={24} />
+        </span>
       </button>
       {expanded && (
         <div id={bodyId} className={styles.body}>

@@ -79,7 +79,9 @@ export const ConsentCard = memo(function ConsentCard({
     <>
       <Logo image={image} name={organisation.displayName} />
       <span className={`${styles.orgName} ${textStyleClass('body14')}`}>{name}</span>
-      <SmallArrowIcon className={arrowClasses.join(' ')} />
+      <span className={arrowClasses.join(' ')}>
+        <SmallArrowIcon />
+      </span>
     </>
   );
 
