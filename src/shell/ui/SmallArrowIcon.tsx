@@ -1,18 +1,20 @@
+import type { CSSProperties } from 'react';
+import styles from './SmallArrowIcon.module.css';
+
+export interface SmallArrowIconProps {
+  readonly size?: 16 | 24;
+  /** The caller's own box rules: its colour, turn and transition. */
+  readonly className?: string;
+  readonly style?: CSSProperties;
+}
+
 /**
- * The small arrow at the end of a card that opens (assets/svg/small_arrow.svg), drawn in place in
- * the colour of its text: a card scrolling in paints it as a plain shape, where a tinted picture
- * would be a masked layer of its own.
+ * The small arrow at the end of a card that opens (assets/svg/small_arrow.svg), in the colour of
+ * its text. It is one box masked by the drawing: a card scrolling in builds, sets and lays out no
+ * drawing elements of its own, which made up a third of a fast scroll's work.
  */
-export function SmallArrowIcon({ size = 16 }: { readonly size?: number }) {
-  return (
-    <svg viewBox="0 0 16 16" width={size} height={size} fill="none" aria-hidden="true">
-      <path
-        d="m4 6 4 4 4-4"
-        stroke="currentColor"
-        strokeWidth="1.6"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </svg>
-  );
+export function SmallArrowIcon({ size = 16, className, style }: SmallArrowIconProps) {
+  const classes = [styles.arrow, size === 24 ? styles.large : styles.small];
+  if (className) classes.push(className);
+  return <span className={classes.join(' ')} style={style} aria-hidden="true" />;
 }

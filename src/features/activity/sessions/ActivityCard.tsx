@@ -47,9 +47,7 @@ export function ActivityCard({
       >
         <span className={`${styles.label} ${textStyleClass('body16Medium')}`}>{label}</span>
         <span className={valueClasses.join(' ')}>{value}</span>
-        <span className={styles.arrow} style={{ transform: `rotate(${turn}turn)` }}>
-          <SmallArrowIcon size={24} />
-        </span>
+        <SmallArrowIcon size={24} className={styles.arrow} style={{ transform: `rotate(${turn}turn)` }} />
       </button>
       {expanded && (
         <div id={bodyId} className={styles.body}>

@@ -51,6 +51,21 @@ describe('the activity card list', () => {
     expect(built().length).toBeLessThan(30);
   });
 
+  it('builds a few cards in the frame of a long scroll, and the rest of the view in the frames after', () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+    try {
+      const { built, scrollTo } = showList();
+      scrollTo(57 * 1000);
+      expect(built()).toEqual([1001, 1002, 1003, 1004, 1005, 1006]);
+      act(() => vi.advanceTimersByTime(100));
+      // The 800 px view shows cards 1001 to 1015, with four more past each edge.
+      const view = Array.from({ length: 23 }, (_, n) => 997 + n);
+      expect(built()).toEqual(view);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('keeps a card open while it is out of view, and forgets it once it has left the list', async () => {
     const { scrollTo, card, rerender } = showList();
     await userEvent.click(card(0) as HTMLElement);

@@ -7,6 +7,8 @@ import styles from './activityCard.module.css';
 const COLLAPSED_ESTIMATE = 56;
 /** The divider above every card but the first. */
 const DIVIDER = 1;
+/** About a third of a screen: a phone builds them in well under a frame of a smooth scroll. */
+const ROWS_PER_FRAME = 6;
 
 export interface ActivityCardListProps {
   readonly count: number;
@@ -68,6 +70,7 @@ export function ActivityCardList({ count, cardKey, renderCard, className }: Acti
     rowHeight: collapsed + DIVIDER,
     sizes,
     overscan: 4,
+    rowsPerFrame: ROWS_PER_FRAME,
   });
 
   const toggle = useCallback((key: string, index: number) => {

@@ -79,9 +79,7 @@ export const ConsentCard = memo(function ConsentCard({
     <>
       <Logo image={image} name={organisation.displayName} />
       <span className={`${styles.orgName} ${textStyleClass('body14')}`}>{name}</span>
-      <span className={arrowClasses.join(' ')}>
-        <SmallArrowIcon />
-      </span>
+      <SmallArrowIcon className={arrowClasses.join(' ')} />
     </>
   );
 

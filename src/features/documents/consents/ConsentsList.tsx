@@ -11,6 +11,8 @@ import { CONSENT_ROW_HEIGHT } from './consentsLayout';
 
 /** A new page is asked for once the list is scrolled this close to its end. */
 export const LOAD_MORE_DISTANCE = 100;
+/** About a third of a screen of cards, which a phone builds well within a frame of a smooth scroll. */
+const ROWS_PER_FRAME = 3;
 /** An opened card until it is drawn and measured: its header and the seven kinds with "Adjust". */
 const OPENED_ROW_ESTIMATE = CONSENT_ROW_HEIGHT + 290;
 
@@ -66,6 +68,7 @@ export function ConsentsList({
     rowHeight: CONSENT_ROW_HEIGHT,
     sizes,
     overscan: 2,
+    rowsPerFrame: ROWS_PER_FRAME,
   });
 
   const onToggle = useCallback((index: number) => {

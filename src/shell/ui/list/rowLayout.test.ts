@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { rowAt, rowHeightAt, rowLayout, rowsInView, rowTop, totalHeight } from './rowLayout';
+import {
+  rowAt,
+  rowHeightAt,
+  rowLayout,
+  rowsInView,
+  rowsWithinBudget,
+  rowTop,
+  totalHeight,
+} from './rowLayout';
 
 // Ten rows of 100, but row 2 is 250 high and row 5 is 40 high.
 const mixed = rowLayout(
@@ -64,5 +72,35 @@ describe('rowLayout', () => {
 
   it('builds nothing for an empty list', () => {
     expect(rowsInView(rowLayout(0, 104), 0, 800, 3)).toEqual({ first: 0, last: -1 });
+  });
+
+  const range = (first: number, last: number) => ({ first, last });
+  it.each([
+    ['a short scroll down takes all it wants', range(10, 30), range(12, 32), range(16, 28), range(12, 32)],
+    [
+      'a long scroll down grows the built rows in view first',
+      range(10, 30),
+      range(22, 46),
+      range(26, 42),
+      range(22, 40),
+    ],
+    ['a long scroll up grows them upwards', range(40, 60), range(20, 44), range(24, 40), range(30, 44)],
+    [
+      'a jump builds from the first row in view',
+      range(10, 30),
+      range(996, 1020),
+      range(1000, 1016),
+      range(1000, 1009),
+    ],
+    [
+      'a view grown on both sides takes its rows in view, then those past it',
+      range(10, 20),
+      range(4, 26),
+      range(8, 22),
+      range(6, 26),
+    ],
+    ['an empty list wants nothing', range(0, -1), range(0, -1), range(0, -1), range(0, -1)],
+  ])('%s, with ten new rows at most', (_, built, wanted, visible, next) => {
+    expect(rowsWithinBudget(built, wanted, visible, 10)).toEqual(next);
   });
 });

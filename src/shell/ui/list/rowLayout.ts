@@ -65,3 +65,37 @@ export function rowsInView(layout: RowLayout, top: number, height: number, overs
     last: Math.min(layout.count - 1, rowAt(layout, bottom) + overscan),
   };
 }
+
+/**
+ * The rows to build after a scroll from `built` towards `wanted` (which holds `visible`, the rows
+ * in view), with at most `budget` rows not built yet: the built rows that are still wanted, grown
+ * first by the rows in view, then by those past the view. When no built row is in view (a jump),
+ * the rows grow from the first row in view.
+ */
+export function rowsWithinBudget(
+  built: RowRange,
+  wanted: RowRange,
+  visible: RowRange,
+  budget: number,
+): RowRange {
+  if (visible.last < visible.first) return wanted;
+  const inView = built.last >= visible.first && built.first <= visible.last;
+  let first = inView ? Math.max(wanted.first, built.first) : visible.first;
+  let last = inView ? Math.min(wanted.last, built.last) : visible.first;
+  let left = inView ? budget : budget - 1;
+  const down = (to: number) => {
+    const rows = Math.max(0, Math.min(left, to - last));
+    last += rows;
+    left -= rows;
+  };
+  const up = (to: number) => {
+    const rows = Math.max(0, Math.min(left, first - to));
+    first -= rows;
+    left -= rows;
+  };
+  down(visible.last);
+  up(visible.first);
+  down(wanted.last);
+  up(wanted.first);
+  return { first, last };
+}

@@ -1,6 +1,14 @@
 import { type FocusEvent, type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
-import { type RowRange, rowHeightAt, rowLayout, rowsInView, rowTop, totalHeight } from './rowLayout';
+import {
+  type RowRange,
+  rowHeightAt,
+  rowLayout,
+  rowsInView,
+  rowsWithinBudget,
+  rowTop,
+  totalHeight,
+} from './rowLayout';
 
 export interface WindowedRowsOptions {
   readonly count: number;
@@ -10,6 +18,11 @@ export interface WindowedRowsOptions {
   readonly sizes?: ReadonlyMap<number, number>;
   /** Rows built past each edge of the view, so that a short scroll finds them ready. */
   readonly overscan?: number;
+  /**
+   * The most rows a scroll builds in one frame. A faster scroll shows the rest empty for a frame
+   * or two, built in the frames that follow, rather than holding its frame back.
+   */
+  readonly rowsPerFrame?: number;
 }
 
 export interface WindowedRow {
@@ -45,6 +58,7 @@ export function useWindowedRows<E extends HTMLElement>({
   rowHeight,
   sizes,
   overscan = 3,
+  rowsPerFrame = Number.POSITIVE_INFINITY,
 }: WindowedRowsOptions): WindowedRows<E> {
   const scrollerRef = useRef<E>(null);
   // Before the scroller is measured, the window's height is a view at least as tall as the list's.
@@ -52,9 +66,38 @@ export function useWindowedRows<E extends HTMLElement>({
   const [, redraw] = useState(0);
   const [focused, setFocused] = useState<number | null>(null);
   const layout = useMemo(() => rowLayout(count, rowHeight, sizes), [count, rowHeight, sizes]);
-  const range = rowsInView(layout, view.current.top, view.current.height, overscan);
+  // The rows a fast scroll built within its budget, until the frames after it have built the rest.
+  const partial = useRef<RowRange | null>(null);
+  const inView = rowsInView(layout, view.current.top, view.current.height, overscan);
+  const range = partial.current && partial.current.last < count ? partial.current : inView;
   const drawn = useRef({ layout, range });
   drawn.current = { layout, range };
+  const catchUp = useRef<number | null>(null);
+  const builtThisFrame = useRef(false);
+  useEffect(
+    () => () => {
+      if (catchUp.current !== null) cancelAnimationFrame(catchUp.current);
+    },
+    [],
+  );
+
+  const follows = useRef<(scrolled: boolean) => void>(() => undefined);
+  /** Builds the rows a fast scroll left out, one budget a frame, in frames whose scroll built none. */
+  const catchUpLater = useCallback(() => {
+    if (catchUp.current !== null || typeof requestAnimationFrame !== 'function') return;
+    const tick = () => {
+      catchUp.current = null;
+      if (partial.current === null) return;
+      if (builtThisFrame.current) {
+        builtThisFrame.current = false;
+        catchUp.current = requestAnimationFrame(tick);
+        return;
+      }
+      follows.current(true);
+      builtThisFrame.current = false;
+    };
+    catchUp.current = requestAnimationFrame(tick);
+  }, []);
 
   /** Reads where the scroller stands; `scrolled` redraws whenever the rows differ, else only for missing ones. */
   const follow = useCallback(
@@ -65,16 +108,26 @@ export function useWindowedRows<E extends HTMLElement>({
       if (!scroller || scroller.clientHeight === 0) return;
       view.current = { top: scroller.scrollTop, height: scroller.clientHeight };
       const { layout: current, range: shown } = drawn.current;
-      const next = rowsInView(current, view.current.top, view.current.height, overscan);
-      if (scrolled && !sameRange(next, shown)) {
-        // A scroll draws the rows it brings in the same frame, so the view never shows a gap.
+      const wanted = rowsInView(current, view.current.top, view.current.height, overscan);
+      if (!scrolled) {
+        partial.current = null;
+        if (!covers(shown, wanted)) redraw((n) => n + 1);
+        return;
+      }
+      const visible = rowsInView(current, view.current.top, view.current.height, 0);
+      const next = rowsWithinBudget(shown, wanted, visible, rowsPerFrame);
+      partial.current = sameRange(next, wanted) ? null : next;
+      if (partial.current !== null) catchUpLater();
+      // A scroll draws the rows it brings in the same frame, so the view never shows a gap
+      // unless it moved further than one frame's budget.
+      if (!sameRange(next, shown)) {
+        builtThisFrame.current = true;
         flushSync(() => redraw((n) => n + 1));
-      } else if (!covers(shown, next)) {
-        redraw((n) => n + 1);
       }
     },
-    [overscan],
+    [overscan, rowsPerFrame, catchUpLater],
   );
+  follows.current = follow;
 
   const onScroll = useCallback(() => follow(true), [follow]);
 
