@@ -9,6 +9,8 @@ import { textStylesStylesheet } from '../scripts/textStylesStylesheet';
 
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const VIEWPORT = { width: 390, height: 844 };
+/** A phone's page: its screen, its pixel density, touch, and the scrolling a phone's browser does. */
+const PHONE = { viewport: VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true } as const;
 
 declare global {
   interface Window {
@@ -76,7 +78,7 @@ function launchChromium(): Promise<Browser> {
 
 /**
  * Builds the bench page under `root` for production, as a phone runs it, and opens it in Chromium
- * at 390 x 844: with the app's own plugins that its sources need and its public assets (icons and
+ * as a phone at 390 x 844: with the app's own plugins that its sources need and its public assets (icons and
  * pictures), but none of its page-level ones, as a bench page is not the app's first screen.
  */
 export async function openBuiltPage(root: string, options: BuiltPageOptions = {}): Promise<BuiltPage> {
@@ -100,7 +102,7 @@ export async function openBuiltPage(root: string, options: BuiltPageOptions = {}
   });
   const address = (server.resolvedUrls?.local[0] ?? '').replace(/\/$/, '');
   const browser = await launchChromium();
-  const page = await browser.newPage({ viewport: VIEWPORT });
+  const page = await browser.newPage(PHONE);
   let devTools: CDPSession | null = null;
   const throttleCpu = async (rate: number) => {
     devTools ??= await page.context().newCDPSession(page);
@@ -167,10 +169,7 @@ export async function openBuiltApp(): Promise<BuiltApp> {
     const browser = await launchChromium();
     const context = await browser.newContext({
       baseURL: address,
-      viewport: VIEWPORT,
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
+      ...PHONE,
       locale: 'uz-UZ',
     });
     const page = await context.newPage();

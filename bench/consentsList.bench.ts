@@ -14,6 +14,8 @@ interface ScrollFigures {
   /** The two frames of a jump to the middle, as a drag of the scroll bar makes, and its longest task. */
   jumpMs: number;
   jumpTaskMs: number;
+  /** The longest of the frames after the last move, which build what a fast move left out. */
+  settleMs: number;
 }
 
 /** How far the list moves each frame, as a share of its height. */
@@ -53,8 +55,10 @@ async function scroll([steps, share]: [number, number]): Promise<ScrollFigures> 
     (await step(() => (scroller.scrollTop = scroller.scrollHeight / 2))) + (await step(() => undefined));
   const jumpEnd = last;
   for (let i = 0; i < steps / 2; i += 1) frames.push(await step(moveOn));
-  // The frame after the last move still draws what it brought.
+  // The frame after the last move still draws what it brought, and the next ones what it left out.
   frames.push(await step(() => undefined));
+  let settleMs = 0;
+  for (let i = 0; i < 10; i += 1) settleMs = Math.max(settleMs, await step(() => undefined));
   await new Promise((resolve) => setTimeout(resolve, 200));
   observer.disconnect();
   const inJump = (task: { start: number }) => task.start >= jumpStart && task.start < jumpEnd;
@@ -64,6 +68,7 @@ async function scroll([steps, share]: [number, number]): Promise<ScrollFigures> 
     longestTaskMs: Math.max(0, ...tasks.filter(scrolling).map((task) => task.duration)),
     jumpMs,
     jumpTaskMs: Math.max(0, ...tasks.filter(inJump).map((task) => task.duration)),
+    settleMs,
   };
 }
 
@@ -81,7 +86,7 @@ it(`scrolls the consents list at ${COUNTS.join(', ')} organisations, at ${CPU_SL
         const frames = [...figures.frames].sort((a, b) => a - b);
         printFigure(
           `consents list, ${count} organisations, ${move.name}: longest frame`,
-          `${(frames.at(-1) ?? Number.NaN).toFixed(0)} ms (9 in 10 within ${(frames[Math.floor(frames.length * 0.9)] ?? Number.NaN).toFixed(0)} ms, median ${median(frames).toFixed(0)} ms of ${frames.length}; longest task ${figures.longestTaskMs.toFixed(0)} ms, ${cards} cards built)`,
+          `${Math.max(frames.at(-1) ?? Number.NaN, figures.settleMs).toFixed(0)} ms (9 in 10 within ${(frames[Math.floor(frames.length * 0.9)] ?? Number.NaN).toFixed(0)} ms, median ${median(frames).toFixed(0)} ms of ${frames.length}; longest task ${figures.longestTaskMs.toFixed(0)} ms, ${cards} cards built)`,
         );
         printFigure(
           `consents list, ${count} organisations, ${move.name}: the jump`,

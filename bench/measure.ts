@@ -57,6 +57,12 @@ export async function scrollToEnd(selector: string): Promise<ScrollFigures> {
     last = now;
     frames += 1;
   }
+  // The frames after the last move still build what it brought.
+  for (let i = 0; i < 10; i += 1) {
+    const now = await frame();
+    longestFrameMs = Math.max(longestFrameMs, now - last);
+    last = now;
+  }
   await new Promise((resolve) => setTimeout(resolve, 200));
   observer.disconnect();
   return {
