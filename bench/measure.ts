@@ -23,6 +23,8 @@ export interface ScrollFigures {
   readonly frames: number;
   /** The longest time from one frame to the next while scrolling. */
   readonly longestFrameMs: number;
+  /** Nine frames in ten come within this time of the one before. */
+  readonly frameMs90: number;
   readonly longestTaskMs: number;
   /** A frame with nothing to do, to read the others against. */
   readonly idleFrameMs: number;
@@ -48,26 +50,29 @@ export async function scrollToEnd(selector: string): Promise<ScrollFigures> {
   });
   observer.observe({ type: 'longtask' });
   let frames = 0;
-  let longestFrameMs = 0;
+  const times: number[] = [];
   let last = await frame();
   while (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1) {
     scroller.scrollTop += scroller.clientHeight * 0.8;
     const now = await frame();
-    longestFrameMs = Math.max(longestFrameMs, now - last);
+    times.push(now - last);
     last = now;
     frames += 1;
   }
   // The frames after the last move still build what it brought.
+  let longestFrameMs = Math.max(0, ...times);
   for (let i = 0; i < 10; i += 1) {
     const now = await frame();
     longestFrameMs = Math.max(longestFrameMs, now - last);
     last = now;
   }
+  times.sort((a, b) => a - b);
   await new Promise((resolve) => setTimeout(resolve, 200));
   observer.disconnect();
   return {
     frames,
     longestFrameMs,
+    frameMs90: times[Math.floor(times.length * 0.9)] ?? 0,
     longestTaskMs: Math.max(0, ...tasks),
     idleFrameMs: (idleEnd - idleStart) / 30,
   };

@@ -24,7 +24,7 @@ it('opens and scrolls the sessions and history pages with 20, 200 and 2,000 entr
   try {
     const { page } = bench;
     const table = [
-      '| list | entries | first cards | longest scroll frame | longest scroll task | cards built |',
+      '| list | entries | first cards | longest scroll frame (9 in 10 within) | longest scroll task | cards built |',
       '|---|---|---|---|---|---|',
     ];
     await bench.render('list=sessions&count=1');
@@ -38,7 +38,7 @@ it('opens and scrolls the sessions and history pages with 20, 200 and 2,000 entr
         const scroll = await page.evaluate(scrollToEnd, CARD);
         const label = `${list}, ${count} entries at ${CPU_SLOWDOWN} x CPU`;
         table.push(
-          `| ${list} | ${count} | ${median(times).toFixed(0)} ms | ${scroll.longestFrameMs.toFixed(0)} ms | ${scroll.longestTaskMs.toFixed(0)} ms | ${built} |`,
+          `| ${list} | ${count} | ${median(times).toFixed(0)} ms | ${scroll.longestFrameMs.toFixed(0)} ms (${scroll.frameMs90.toFixed(0)} ms) | ${scroll.longestTaskMs.toFixed(0)} ms | ${built} |`,
         );
         if (list === 'sessions' && count === SIZES.at(-1)) {
           printFigure(`${label}: idle frame`, `${scroll.idleFrameMs.toFixed(1)} ms`);
