@@ -43,9 +43,10 @@ export interface CurrentRoute {
   close(result?: unknown): void;
 }
 
-function useRouteView() {
+/** The route view of the page this is called in; `hook` names the caller in the error. */
+export function useRouteView(hook = 'useRoute') {
   const view = useContext(RouteContext);
-  if (view === null) throw new Error('useRoute is for pages shown by the router');
+  if (view === null) throw new Error(`${hook} is for pages shown by the router`);
   return view;
 }
 

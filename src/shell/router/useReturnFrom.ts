@@ -1,15 +1,14 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { visibleChain } from './navEntries';
 import type { RoutableName } from './routeConfig';
-import { RouteContext, useNavSnapshot } from './routerContext';
+import { useNavSnapshot, useRouteView } from './routerContext';
 
 /**
  * Runs `onReturn` each time this page is on top again after a page of the route `name` lay
  * above it, however that page ended: its road done, refused, or left with back.
  */
 export function useReturnFrom(name: RoutableName, onReturn: () => void): void {
-  const view = useContext(RouteContext);
-  if (view === null) throw new Error('useReturnFrom is for pages shown by the router');
+  const view = useRouteView('useReturnFrom');
   const chain = visibleChain(useNavSnapshot());
   const own = chain.findIndex((entry) => entry.id === view.entry.id);
   const covered =
