@@ -1,7 +1,6 @@
 import type { AppLocale } from '../../core/models/appLocale';
 import { LANGUAGE_FLAG_ASSETS, LANGUAGE_NAMES, LANGUAGE_PAGE_ORDER, languageTagFor, useL10n } from '../l10n';
-import { useNavigator } from '../router/routerContext';
-import { useRoute } from '../router/useRoute';
+import { useNavigator, useRoute } from '../router/routerContext';
 import { svgAsset } from '../ui/assets';
 import { BackButton } from '../ui/BackButton';
 import { LanguageTile } from './LanguageTile';

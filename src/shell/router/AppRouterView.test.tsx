@@ -9,8 +9,8 @@ import { showModal } from './modals';
 import { AppNavigator } from './navigator';
 import { RouterProvider } from './RouterProvider';
 import { RoutePageRegistry } from './routePages';
+import { useRoute } from './routerContext';
 import { fakeSession } from './testing';
-import { useRoute } from './useRoute';
 
 const crashes = new RecordingCrashReporter();
 setFirebaseHandle({ analytics: new RecordingAnalyticsSink(), crash: crashes });

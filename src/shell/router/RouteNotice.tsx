@@ -2,7 +2,7 @@ import { useL10n } from '../l10n';
 import { type TextStyleName, textStyleClass } from '../theme/appTextStyles';
 import { BackgroundScaffold } from '../ui/BackgroundScaffold';
 import { PrimaryButton } from '../ui/PrimaryButton';
-import { useRoute } from './useRoute';
+import { useRoute } from './routerContext';
 
 interface RouteNoticeProps {
   readonly text: 'sectionNotAvailableYet' | 'somethingWentWrong';

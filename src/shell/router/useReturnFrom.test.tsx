@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { AppRoutes } from './appRoutes';
 import type { AppNavigator } from './navigator';
 import { renderWithRouter } from './pageHarness';
+import { useRoute } from './routerContext';
 import { useReturnFrom } from './useReturnFrom';
-import { useRoute } from './useRoute';
 
 let returns = 0;
 

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { useL10n } from '../../../shell/l10n';
-import { useBackInterceptor, useRoute } from '../../../shell/router/useRoute';
+import { useBackInterceptor, useRoute } from '../../../shell/router/routerContext';
 import { textStyleClass } from '../../../shell/theme/appTextStyles';
 import { BackgroundScaffold } from '../../../shell/ui/BackgroundScaffold';
 import { PrimaryButton } from '../../../shell/ui/PrimaryButton';

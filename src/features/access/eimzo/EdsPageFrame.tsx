@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useL10n } from '../../../shell/l10n';
-import { useRoute } from '../../../shell/router/useRoute';
+import { useRoute } from '../../../shell/router/routerContext';
 import { BackgroundScaffold } from '../../../shell/ui/BackgroundScaffold';
 import styles from './eds.module.css';
 

@@ -1,4 +1,4 @@
-import { useRoute } from '../../../shell/router/useRoute';
+import { useRoute } from '../../../shell/router/routerContext';
 import PinEntryPage from './PinEntryPage';
 import type { PinCodePageConfig } from './pinCodeModels';
 import { useRouterPinNavigation } from './useRouterPinNavigation';

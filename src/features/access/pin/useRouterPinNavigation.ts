@@ -1,8 +1,7 @@
 import { useContext, useMemo, useRef } from 'react';
 import { visibleChain } from '../../../shell/router/navEntries';
 import type { AppNavigator } from '../../../shell/router/navigator';
-import { RouteContext, useNavigator } from '../../../shell/router/routerContext';
-import { useRoute } from '../../../shell/router/useRoute';
+import { RouteContext, useNavigator, useRoute } from '../../../shell/router/routerContext';
 import type { PinNavigation } from './pinNavigation';
 import { reportLoadFailure } from './reportLoadFailure';
 

@@ -7,7 +7,7 @@ import {
   type QrScannerPort,
 } from '../../../platform/qrScanner/qrScanner';
 import { useL10n } from '../../../shell/l10n';
-import { useRoute } from '../../../shell/router/useRoute';
+import { useRoute } from '../../../shell/router/routerContext';
 import { textStyleClass } from '../../../shell/theme/appTextStyles';
 import { BackButton } from '../../../shell/ui/BackButton';
 import { QrScanOverlay, SCAN_WINDOW } from './QrScanOverlay';

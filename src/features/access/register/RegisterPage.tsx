@@ -5,8 +5,7 @@ import { useMachineState } from '../../../core/machine/useMachineState';
 import { UserRequest } from '../../../core/models/userRequest';
 import { useL10n } from '../../../shell/l10n';
 import type { AppNavigator } from '../../../shell/router/navigator';
-import { useNavigator } from '../../../shell/router/routerContext';
-import { useRoute } from '../../../shell/router/useRoute';
+import { useNavigator, useRoute } from '../../../shell/router/routerContext';
 import { textStyleClass } from '../../../shell/theme';
 import {
   allowFilter,

@@ -1,6 +1,5 @@
 import { useL10n } from '../../../shell/l10n';
-import { useNavigator } from '../../../shell/router/routerContext';
-import { useRoute } from '../../../shell/router/useRoute';
+import { useNavigator, useRoute } from '../../../shell/router/routerContext';
 import { BackgroundScaffold, FormPageFrame, Gap, pngAsset, svgAssetPlain } from '../../../shell/ui';
 import { LoginMethodCard } from '../../../shell/ui/LoginMethodCard';
 import { REGISTER_QUERY, type RegisterPageType } from './registerModels';

@@ -7,8 +7,7 @@ import { platformPorts } from '../../../platform/platformServices';
 import { AppRoutes } from '../../../shell/router/appRoutes';
 import { codeStepCaller } from '../../../shell/router/codeStepCallers';
 import type { AppNavigator } from '../../../shell/router/navigator';
-import { useNavigator } from '../../../shell/router/routerContext';
-import { useRoute } from '../../../shell/router/useRoute';
+import { useNavigator, useRoute } from '../../../shell/router/routerContext';
 import { VerificationView } from './VerificationPage';
 import { VerificationMachine } from './verificationMachineKey';
 import {

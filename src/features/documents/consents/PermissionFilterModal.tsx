@@ -3,7 +3,7 @@ import { useMachineState } from '../../../core/machine/useMachineState';
 import { ALLOWED_ATTRIBUTES, CATEGORY_AFFILIATIONS } from '../../../core/models/permitService';
 import { useL10n } from '../../../shell/l10n/L10nProvider';
 import { ModalDialog } from '../../../shell/router/ModalDialog';
-import { useRoute } from '../../../shell/router/useRoute';
+import { useRoute } from '../../../shell/router/routerContext';
 import { textStyleClass } from '../../../shell/theme/appTextStyles';
 import { PrimaryButton, SecondaryButton } from '../../../shell/ui';
 import { AttributeCheckRow, CategoryOption } from './choiceRows';

@@ -1,8 +1,7 @@
 import { LegalEntity } from '../../../core/models/legalEntity';
 import type { AppLocalizations } from '../../../shell/l10n/appLocalizations';
 import { useL10n } from '../../../shell/l10n/L10nProvider';
-import { useNavigator } from '../../../shell/router/routerContext';
-import { useRoute } from '../../../shell/router/useRoute';
+import { useNavigator, useRoute } from '../../../shell/router/routerContext';
 import { textStyleClass } from '../../../shell/theme/appTextStyles';
 import { BackgroundScaffold, LabeledValueRow } from '../../../shell/ui';
 import styles from './legal.module.css';

@@ -1,6 +1,5 @@
 import { useL10n } from '../../../shell/l10n/L10nProvider';
-import { useNavigator } from '../../../shell/router/routerContext';
-import { useRoute } from '../../../shell/router/useRoute';
+import { useNavigator, useRoute } from '../../../shell/router/routerContext';
 import { textStyleClass } from '../../../shell/theme/appTextStyles';
 import { svgAsset } from '../../../shell/ui/assets';
 import { BackgroundScaffold } from '../../../shell/ui/BackgroundScaffold';

@@ -1,2 +1,0 @@
-// The route hooks come with the router's contexts, in the entry; pages import them from here.
-export { type CurrentRoute, useBackInterceptor, useRoute } from './routerContext';
