@@ -1,9 +1,12 @@
 let painted: Promise<void> | undefined;
 
-/** Runs `run` when the main thread is idle, or after `timeout` ms at the latest (none: no limit). */
-function whenIdle(run: () => void, timeout?: number): void {
+/**
+ * Runs `run` when the main thread is idle, or after `timeout` ms at the latest (none: no limit).
+ * A browser that cannot tell runs it after `fallbackMs`.
+ */
+export function whenIdle(run: () => void, timeout?: number, fallbackMs = 50): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout });
-  else setTimeout(run, 50);
+  else setTimeout(run, fallbackMs);
 }
 
 /**

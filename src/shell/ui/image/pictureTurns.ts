@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
+import { whenIdle } from '../../app/afterFirstPaint';
 
 /**
  * Pictures that may come a moment after their row: each is drawn in a task of its own, when the
@@ -24,8 +25,7 @@ function letNextIn(): void {
 function plan(): void {
   if (planned || waiting.size === 0) return;
   planned = true;
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(letNextIn, { timeout: LONGEST_WAIT_MS });
-  else setTimeout(letNextIn, 0);
+  whenIdle(letNextIn, LONGEST_WAIT_MS, 0);
 }
 
 /** Calls `start` on the picture's own turn; the answer withdraws it, as a row leaving does. */
