@@ -1,5 +1,4 @@
-// The card's icons are drawn in place in the colour of their text: a card scrolling in paints
-// them as plain shapes, where a tinted picture would be a masked layer of its own.
+// The lock is drawn in place in the colour of its badge.
 
 /** The open or closed lock (assets/svg/icon_lock_opened.svg, assets/svg/icon_lock_closed.svg). */
 export function LockIcon({ open, size, className }: { open: boolean; size: number; className?: string }) {
