@@ -1,4 +1,5 @@
 import { memo, type ReactNode, useCallback, useMemo, useState } from 'react';
+import { type OpenedRows, toggleOpened } from '../../../shell/ui/list/openedRows';
 import { useMeasuredHeights } from '../../../shell/ui/list/useMeasuredHeights';
 import { useWindowedRows } from '../../../shell/ui/list/useWindowedRows';
 import styles from './activityCard.module.css';
@@ -25,8 +26,7 @@ export interface ActivityCardListProps {
  * Closed cards stand at the height of one drawn closed card; only opened ones are measured each.
  */
 export function ActivityCardList({ count, cardKey, renderCard, className }: ActivityCardListProps) {
-  // Opened cards by key, with the index each stands at.
-  const [expanded, setExpanded] = useState<ReadonlyMap<string, number>>(() => new Map());
+  const [expanded, setExpanded] = useState<OpenedRows>(() => new Map());
   const { heights, measure } = useMeasuredHeights();
   // A card that leaves the list forgets it was open, as if it had been built anew.
   const [listed, setListed] = useState({ count, cardKey });
@@ -74,11 +74,7 @@ export function ActivityCardList({ count, cardKey, renderCard, className }: Acti
   });
 
   const toggle = useCallback((key: string, index: number) => {
-    setExpanded((open) => {
-      const next = new Map(open);
-      if (!next.delete(key)) next.set(key, index);
-      return next;
-    });
+    setExpanded((open) => toggleOpened(open, key, index));
   }, []);
 
   const sample = windowed.rows.find((row) => !expanded.has(cardKey(row.index)))?.index;

@@ -3,6 +3,7 @@ import type { PermitServiceModel } from '../../../core/models/permitService';
 import { useL10n } from '../../../shell/l10n/L10nProvider';
 import { textStyleClass } from '../../../shell/theme/appTextStyles';
 import { LoadingSpinner, PrimaryButton } from '../../../shell/ui';
+import { type OpenedRows, toggleOpened } from '../../../shell/ui/list/openedRows';
 import { useMeasuredHeights } from '../../../shell/ui/list/useMeasuredHeights';
 import { useWindowedRows } from '../../../shell/ui/list/useWindowedRows';
 import { ConsentCard, type ConsentCardProps } from './ConsentCard';
@@ -50,8 +51,7 @@ export function ConsentsList({
 }: ConsentsListProps) {
   const texts = useL10n();
   const nearEnd = useRef(false);
-  // Opened cards by their row's key, with the index the key was made for.
-  const [opened, setOpened] = useState<ReadonlyMap<string, number>>(() => new Map());
+  const [opened, setOpened] = useState<OpenedRows>(() => new Map());
   const { heights, measure } = useMeasuredHeights();
   const latestItems = useRef(items);
   latestItems.current = items;
@@ -73,11 +73,7 @@ export function ConsentsList({
 
   const onToggle = useCallback((index: number) => {
     const key = rowKey(latestItems.current, index);
-    setOpened((now) => {
-      const next = new Map(now);
-      if (!next.delete(key)) next.set(key, index);
-      return next;
-    });
+    setOpened((now) => toggleOpened(now, key, index));
   }, []);
 
   // Only a scroll that comes to the end asks for more. Scroll events at the end without one (the
