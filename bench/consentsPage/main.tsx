@@ -1,13 +1,9 @@
-import { createRoot } from 'react-dom/client';
 import { PermitServices } from '../../src/core/models/permitService';
 import { ApiSuccess } from '../../src/core/result/apiResult';
 import { PermissionsView } from '../../src/features/documents/consents/PermissionsScreen';
 import { PermissionsController } from '../../src/features/documents/consents/permissionsController';
-import { L10nProvider } from '../../src/shell/l10n/L10nProvider';
 import { loadLocalizations } from '../../src/shell/l10n/localizationsFor';
-import { AppNavigator } from '../../src/shell/router/navigator';
-import { fakeSession } from '../../src/shell/router/testing';
-import { ThemeProvider } from '../../src/shell/theme/ThemeProvider';
+import { benchNavigator, renderBenchPage } from '../benchRoot';
 import { benchOrganisations } from '../organisations';
 
 declare global {
@@ -46,25 +42,17 @@ const controller = new PermissionsController(
 
 async function start(): Promise<void> {
   await loadLocalizations('en');
-  const navigator = new AppNavigator({
-    guardSession: () => fakeSession('valid', true),
-    log: () => undefined,
-  });
-  const element = document.getElementById('root');
-  if (!element) return;
+  const navigator = benchNavigator();
   const started = performance.now();
-  createRoot(element).render(
-    <ThemeProvider mode="light">
-      <L10nProvider locale="en">
-        <PermissionsView
-          controller={controller}
-          navigator={navigator}
-          sheetNavigator={navigator}
-          dial={() => undefined}
-        />
-      </L10nProvider>
-    </ThemeProvider>,
+  const drawn = renderBenchPage(
+    <PermissionsView
+      controller={controller}
+      navigator={navigator}
+      sheetNavigator={navigator}
+      dial={() => undefined}
+    />,
   );
+  if (!drawn) return;
   const waitForRequest = () => {
     if (window.benchReply) window.benchRendered = performance.now() - started;
     else requestAnimationFrame(waitForRequest);

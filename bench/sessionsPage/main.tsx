@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
 import { serviceLocator } from '../../src/core/di/serviceLocator';
 import { RedirectHistory } from '../../src/core/models/history';
 import { ApiSuccess } from '../../src/core/result/apiResult';
@@ -9,12 +8,9 @@ import ActiveSessionsScreen from '../../src/features/activity/sessions/ActiveSes
 import { ActiveSessionsController } from '../../src/features/activity/sessions/activeSessionsController';
 import { aSession } from '../../src/features/activity/sessions/testing/sessionFixtures';
 import { USER_AGENT_SAMPLES } from '../../src/features/activity/sessions/testing/userAgentSamples';
-import { L10nProvider } from '../../src/shell/l10n/L10nProvider';
 import { loadLocalizations } from '../../src/shell/l10n/localizationsFor';
-import { AppNavigator } from '../../src/shell/router/navigator';
 import { NavigatorContext } from '../../src/shell/router/routerContext';
-import { fakeSession } from '../../src/shell/router/testing';
-import { ThemeProvider } from '../../src/shell/theme/ThemeProvider';
+import { benchNavigator, renderBenchPage } from '../benchRoot';
 
 // Opens the sessions or the history page, answers its load with as many entries as the address
 // asks for, and tells the bench how long the first cards took to reach the screen from the reply.
@@ -79,20 +75,11 @@ const CARD = 'section button[aria-expanded]';
 
 async function start(): Promise<void> {
   await loadLocalizations('en');
-  const navigator = new AppNavigator({
-    guardSession: () => fakeSession('valid', true),
-    log: () => undefined,
-  });
-  const element = document.getElementById('root');
-  if (!element) return;
   const page: ReactNode = list === 'history' ? <AuthorizationHistoryScreen /> : <ActiveSessionsScreen />;
-  createRoot(element).render(
-    <ThemeProvider mode="light">
-      <L10nProvider locale="en">
-        <NavigatorContext.Provider value={navigator}>{page}</NavigatorContext.Provider>
-      </L10nProvider>
-    </ThemeProvider>,
+  const drawn = renderBenchPage(
+    <NavigatorContext.Provider value={benchNavigator()}>{page}</NavigatorContext.Provider>,
   );
+  if (!drawn) return;
   // The page is first on screen waiting for its reply, so the figure holds the list alone.
   while (document.querySelector('h1') === null) await nextFrame();
   for (let i = 0; i < 10; i += 1) await nextFrame();
