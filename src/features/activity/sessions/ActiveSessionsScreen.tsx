@@ -1,7 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 import { serviceLocator } from '../../../core/di/serviceLocator';
 import { useMachineState } from '../../../core/machine/useMachineState';
-import type { ActiveSession } from '../../../core/models/sessions';
 import { useL10n } from '../../../shell/l10n';
 import { useNavigator } from '../../../shell/router/routerContext';
 import { colorVar, textStyleClass } from '../../../shell/theme';
@@ -10,21 +9,11 @@ import { showConfirmDialog } from '../../../shell/ui/showConfirmDialog';
 import { ActivityCardList } from './ActivityCardList';
 import { ActiveSessionsController, ActiveSessionsEvent } from './activeSessionsController';
 import { SessionCard } from './SessionCard';
+import { sessionCardKeys } from './sessionCardKeys';
 import styles from './sessionsPage.module.css';
 
 export interface ActiveSessionsViewProps {
   readonly controller: ActiveSessionsController;
-}
-
-/** Ids may repeat (all sessions of an id end together), so a repeat is told apart by its rank. */
-function sessionKeys(sessions: readonly ActiveSession[]): readonly string[] {
-  const seen = new Map<string | null, number>();
-  return sessions.map(({ id }) => {
-    const rank = seen.get(id) ?? 0;
-    seen.set(id, rank + 1);
-    // A missing id and an empty one are different sessions.
-    return `${id === null ? '-' : `=${id}`}#${rank}`;
-  });
 }
 
 /** The sessions page as its machine sees it. */
@@ -48,8 +37,7 @@ export function ActiveSessionsView({ controller }: ActiveSessionsViewProps) {
     [controller, navigator, texts],
   );
 
-  const keys = useMemo(() => sessionKeys(content), [content]);
-  const cardKey = useCallback((index: number) => keys[index] ?? `#${index}`, [keys]);
+  const cardKey = useMemo(() => sessionCardKeys(content), [content]);
   const renderCard = useCallback(
     (index: number, expanded: boolean, onToggle: () => void) => {
       const session = content[index];
