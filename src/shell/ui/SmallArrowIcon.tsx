@@ -10,8 +10,8 @@ export interface SmallArrowIconProps {
 
 /**
  * The small arrow at the end of a card that opens (assets/svg/small_arrow.svg), in the colour of
- * its text. It is one box masked by the drawing: a card scrolling in builds, sets and lays out no
- * drawing elements of its own, which made up a third of a fast scroll's work.
+ * its text. It is one box cut to the drawing's outline: a card scrolling in builds, sets and lays
+ * out no drawing elements of its own, which made up a third of a fast scroll's work.
  */
 export function SmallArrowIcon({ size = 16, className, style }: SmallArrowIconProps) {
   const classes = [styles.arrow, size === 24 ? styles.large : styles.small];
