@@ -93,6 +93,29 @@ describe('the activity card list', () => {
     expect(built()).not.toContain(last);
   });
 
+  it('measures one closed card while it stays built, not a new one on every scroll', () => {
+    const observed: Element[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        observe(element: Element) {
+          observed.push(element);
+        }
+        disconnect() {}
+      },
+    );
+    const { scrollTo } = showList();
+    const measured = () => observed.filter((element) => element.closest('li')).length;
+    scrollTo(57 * 100);
+    const first = measured();
+    for (let row = 101; row <= 104; row += 1) scrollTo(57 * row);
+    expect(measured()).toBe(first);
+    // Once it has left the built cards, a card still built takes over.
+    scrollTo(57 * 1000);
+    expect(measured()).toBe(first + 1);
+    vi.unstubAllGlobals();
+  });
+
   it('keeps its place while hidden, and builds the cards at that place when shown again', () => {
     const resized: ((entries: []) => void)[] = [];
     vi.stubGlobal(

@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useCallback, useMemo, useState } from 'react';
+import { memo, type ReactNode, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { type OpenedRows, toggleOpened } from '../../../shell/ui/list/openedRows';
 import { useMeasuredHeights } from '../../../shell/ui/list/useMeasuredHeights';
 import { useWindowedRows } from '../../../shell/ui/list/useWindowedRows';
@@ -77,7 +77,19 @@ export function ActivityCardList({ count, cardKey, renderCard, className }: Acti
     setExpanded((open) => toggleOpened(open, key, index));
   }, []);
 
-  const sample = windowed.rows.find((row) => !expanded.has(cardKey(row.index)))?.index;
+  // The card that tells the closed height stays the same while it is built and closed: moving it
+  // on every scroll would draw two cards again and start a new observer each frame. A new one is
+  // taken from the middle of the built cards, the last to leave whichever way the list scrolls.
+  const sampled = useRef<number | undefined>(undefined);
+  const closedAt = (index: number) => !expanded.has(cardKey(index));
+  const kept = sampled.current;
+  const sample =
+    kept !== undefined && closedAt(kept) && windowed.rows.some((row) => row.index === kept)
+      ? kept
+      : closedNearestMiddle(windowed.rows, closedAt);
+  useLayoutEffect(() => {
+    sampled.current = sample;
+  });
 
   return (
     <div ref={windowed.scrollerRef} className={className} onScroll={windowed.onScroll}>
@@ -107,6 +119,21 @@ export function ActivityCardList({ count, cardKey, renderCard, className }: Acti
       </ul>
     </div>
   );
+}
+
+/** The closed card nearest the middle of `rows`, if any. */
+function closedNearestMiddle(
+  rows: readonly { readonly index: number }[],
+  closedAt: (index: number) => boolean,
+): number | undefined {
+  const middle = Math.floor(rows.length / 2);
+  for (let step = 0; step <= middle + 1; step += 1) {
+    for (const at of [middle + step, middle - step]) {
+      const row = rows[at];
+      if (row && closedAt(row.index)) return row.index;
+    }
+  }
+  return undefined;
 }
 
 interface CardSlotProps {
