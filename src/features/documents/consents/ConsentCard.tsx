@@ -46,7 +46,6 @@ function LockBadge({ open }: { open: boolean }) {
       <LockIcon
         key={open ? 'svgIconLockOpened' : 'svgIconLockClosed'}
         open={open}
-        size={16.5}
         className={changed ? styles.lockIconChanged : undefined}
       />
     </span>

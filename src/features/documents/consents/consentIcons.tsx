@@ -1,24 +1,11 @@
-// The lock is drawn in place in the colour of its badge.
+import styles from './lockIcon.module.css';
 
-/** The open or closed lock (assets/svg/icon_lock_opened.svg, assets/svg/icon_lock_closed.svg). */
-export function LockIcon({ open, size, className }: { open: boolean; size: number; className?: string }) {
-  return (
-    <svg
-      viewBox="0 0 24 24"
-      width={size}
-      height={size}
-      fill="none"
-      stroke="currentColor"
-      strokeWidth="1.8"
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      aria-hidden="true"
-      className={className}
-    >
-      <rect x="5" y="10.5" width="14" height="10" rx="2" />
-      <path
-        d={open ? 'M8 10.5V7.5a4 4 0 0 1 7.75-1.4M12 14.5v2.5' : 'M8 10.5V7.5a4 4 0 0 1 8 0v3M12 14.5v2.5'}
-      />
-    </svg>
-  );
+/**
+ * The open or closed lock (assets/svg/icon_lock_opened.svg, assets/svg/icon_lock_closed.svg) at
+ * 16.5 px, in the colour of its badge. It is one box cut to the drawing's outline: a card
+ * scrolling in builds and lays out no drawing elements for it.
+ */
+export function LockIcon({ open, className }: { open: boolean; className?: string }) {
+  const shape = open ? styles.opened : styles.closed;
+  return <span className={className ? `${shape} ${className}` : shape} aria-hidden="true" />;
 }
