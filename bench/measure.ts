@@ -19,7 +19,7 @@ export function printFigure(label: string, value: string): void {
 }
 
 export interface ScrollFigures {
-  /** Screens scrolled, one per frame. */
+  /** Frames the scroll took, one step each. */
   readonly frames: number;
   /** The longest time from one frame to the next while scrolling. */
   readonly longestFrameMs: number;
@@ -30,34 +30,67 @@ export interface ScrollFigures {
   readonly idleFrameMs: number;
 }
 
+/** How a scroll moves a list: one step a frame, from the top. */
+export type ScrollMotion =
+  /** `share` of a screen a frame to the end: far faster than a finger moves a list. */
+  | { readonly kind: 'screens'; readonly share: number }
+  /**
+   * `flicks` flings at `pxPerSecond`, one every half second, each slowing down as a phone's fling
+   * does, so the next one comes before it stops. The list moves by the time each frame took.
+   */
+  | { readonly kind: 'flicks'; readonly flicks: number; readonly pxPerSecond: number };
+
 /**
- * Runs in the page: scrolls the list that holds `selector`'s first match a screen at a time,
- * one step per frame, to its end. Self-contained, as the browser gets only its source.
+ * Runs in the page: scrolls the list that holds `selector`'s first match by `motion`, then waits
+ * 10 frames for what the last move brought. Self-contained, as the browser gets only its source.
  */
-export async function scrollToEnd(selector: string): Promise<ScrollFigures> {
+export async function scrollList([selector, motion]: readonly [
+  string,
+  ScrollMotion,
+]): Promise<ScrollFigures> {
   const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
   let scroller = document.querySelector(selector)?.parentElement ?? null;
   while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) {
     scroller = scroller.parentElement;
   }
   if (!scroller) throw new Error(`nothing scrolls around ${selector}`);
+  const list = scroller;
   const idleStart = await frame();
   let idleEnd = idleStart;
   for (let i = 0; i < 30; i += 1) idleEnd = await frame();
   const tasks: number[] = [];
-  const observer = new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) tasks.push(entry.duration);
+  const observer = new PerformanceObserver((entries) => {
+    for (const entry of entries.getEntries()) tasks.push(entry.duration);
   });
   observer.observe({ type: 'longtask' });
-  let frames = 0;
+  const atEnd = () => list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+  // A fling's speed falls to 97 % each 60th of a second.
+  const slowing = 1000 / 60 / -Math.log(0.97);
+  const flickEvery = 500;
   const times: number[] = [];
   let last = await frame();
-  while (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1) {
-    scroller.scrollTop += scroller.clientHeight * 0.8;
+  const started = last;
+  let speed = 0;
+  let position = list.scrollTop;
+  let flicked = 0;
+  let elapsed = 1000 / 60;
+  while (!atEnd()) {
+    if (motion.kind === 'screens') {
+      list.scrollTop += list.clientHeight * motion.share;
+    } else {
+      if (last - started >= flicked * flickEvery) {
+        if (flicked === motion.flicks) break;
+        speed = motion.pxPerSecond / 1000;
+        flicked += 1;
+      }
+      position += speed * elapsed;
+      speed *= Math.exp(-elapsed / slowing);
+      list.scrollTop = position;
+    }
     const now = await frame();
-    times.push(now - last);
+    elapsed = now - last;
+    times.push(elapsed);
     last = now;
-    frames += 1;
   }
   // The frames after the last move still build what it brought.
   let longestFrameMs = Math.max(0, ...times);
@@ -70,7 +103,7 @@ export async function scrollToEnd(selector: string): Promise<ScrollFigures> {
   await new Promise((resolve) => setTimeout(resolve, 200));
   observer.disconnect();
   return {
-    frames,
+    frames: times.length,
     longestFrameMs,
     frameMs90: times[Math.floor(times.length * 0.9)] ?? 0,
     longestTaskMs: Math.max(0, ...tasks),

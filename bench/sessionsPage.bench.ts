@@ -1,12 +1,19 @@
 import { expect, it } from 'vitest';
 import { openBuiltPage } from './builtPage';
-import { median, printFigure, scrollToEnd } from './measure';
+import { median, printFigure, type ScrollFigures, type ScrollMotion, scrollList } from './measure';
 
 const SIZES = [20, 200, 2000];
 const ROUNDS = 3;
 // A mid-range phone runs scripts about four times slower than this machine.
 const CPU_SLOWDOWN = 4;
 const CARD = 'section button[aria-expanded]';
+/** Far faster than a finger moves a list: it shows what a frame costs when it builds its most. */
+const SCREENS: ScrollMotion = { kind: 'screens', share: 0.8 };
+/** A phone's fastest fling, 8,000 px a second, ten times over: the fastest a person scrolls. */
+const FLICKS: ScrollMotion = { kind: 'flicks', flicks: 10, pxPerSecond: 8000 };
+
+const frameFigures = (scroll: ScrollFigures) =>
+  `${scroll.longestFrameMs.toFixed(0)} ms (${scroll.frameMs90.toFixed(0)} ms) / ${scroll.longestTaskMs.toFixed(0)} ms`;
 
 /** Opens every card on screen in one go (each parses its user agent) and waits for the next frame. */
 async function openCardsOnScreen(): Promise<number> {
@@ -24,7 +31,7 @@ it('opens and scrolls the sessions and history pages with 20, 200 and 2,000 entr
   try {
     const { page } = bench;
     const table = [
-      '| list | entries | first cards | longest scroll frame (9 in 10 within) | longest scroll task | cards built |',
+      '| list | entries | first cards | 0.8 screen a frame: longest frame (9 in 10 within) / longest task | fastest flings: the same | cards built |',
       '|---|---|---|---|---|---|',
     ];
     await bench.render('list=sessions&count=1');
@@ -35,10 +42,12 @@ it('opens and scrolls the sessions and history pages with 20, 200 and 2,000 entr
         times.sort((a, b) => a - b);
         const built = await page.locator(CARD).count();
         expect(built).toBeGreaterThan(0);
-        const scroll = await page.evaluate(scrollToEnd, CARD);
+        const scroll = await page.evaluate(scrollList, [CARD, SCREENS] as const);
+        await bench.render(`list=${list}&count=${count}`);
+        const flicks = await page.evaluate(scrollList, [CARD, FLICKS] as const);
         const label = `${list}, ${count} entries at ${CPU_SLOWDOWN} x CPU`;
         table.push(
-          `| ${list} | ${count} | ${median(times).toFixed(0)} ms | ${scroll.longestFrameMs.toFixed(0)} ms (${scroll.frameMs90.toFixed(0)} ms) | ${scroll.longestTaskMs.toFixed(0)} ms | ${built} |`,
+          `| ${list} | ${count} | ${median(times).toFixed(0)} ms | ${frameFigures(scroll)} | ${frameFigures(flicks)} | ${built} |`,
         );
         if (list === 'sessions' && count === SIZES.at(-1)) {
           printFigure(`${label}: idle frame`, `${scroll.idleFrameMs.toFixed(1)} ms`);
