@@ -1,10 +1,17 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { EnableAuthMethods } from '../../../core/models/enums';
 import { appLocalizationsEn as en } from '../../../shell/l10n/appLocalizationsEn';
 import { appLocalizationsRu as ru } from '../../../shell/l10n/appLocalizationsRu';
 import { authMethodLabel } from './authMethodLabel';
-import { authMethodFromText, describeSessionDevice, formatSessionCreatedAt, ipText } from './sessionDevice';
+import {
+  APP_FALLBACK_NAME,
+  authMethodFromText,
+  describeSessionDevice,
+  formatSessionCreatedAt,
+  ipText,
+} from './sessionDevice';
 import { CHROME_WINDOWS } from './testing/sessionFixtures';
+import { UserAgentParser } from './userAgent/userAgentParser';
 
 const lines = (userAgent: string | null, origin: string | null) => {
   const summary = describeSessionDevice({ userAgent, origin });
@@ -65,6 +72,16 @@ describe('the device lines of a session', () => {
     ['nothing known', '', 'WEB', [null, 'Desktop', null]],
   ])('%s', (_what, userAgent, origin, expected) => {
     expect(lines(userAgent, origin)).toEqual(expected);
+  });
+
+  it('reads a text once however many sign-ins carry it, and each origin in its own way', () => {
+    const parse = vi.spyOn(UserAgentParser, 'parse');
+    const text = `${CHROME_WINDOWS} (seen often)`;
+    const many = Array.from({ length: 50 }, () => describeSessionDevice({ userAgent: text, origin: 'WEB' }));
+    expect(parse).toHaveBeenCalledTimes(1);
+    expect(new Set(many).size).toBe(1);
+    expect(describeSessionDevice({ userAgent: text, origin: 'MOBILE' })?.name).toBe(APP_FALLBACK_NAME);
+    parse.mockRestore();
   });
 });
 

@@ -28,22 +28,41 @@ export function authMethodFromText(text: string | null): EnableAuthMethods {
 export const APP_FALLBACK_NAME = 'Tavro Mobile';
 
 /**
+ * The lines of the user agents read last, by origin and text. A person's sign-ins come from a few
+ * browsers and phones, so a history of thousands is read in a few parses, not one for each entry.
+ */
+const READ_LIMIT = 256;
+const read = new Map<string, SessionDeviceSummary>();
+
+/**
  * The three lines of a session: a session of the app (origin "mobile" in any case) is read with
  * the app's own form, any other by the general parser. No user agent gives no lines.
  */
 export function describeSessionDevice(source: UserAgentSource): SessionDeviceSummary | null {
   const { userAgent, origin } = source;
   if (userAgent === null) return null;
-  if (origin?.toLowerCase() === 'mobile') {
-    return (
-      parseAppUserAgent(userAgent) ??
-      new SessionDeviceSummary({
-        name: APP_FALLBACK_NAME,
-        platform: userAgent.toLowerCase().includes('android') ? 'Android' : 'IOS',
-        device: 'Mobile',
-      })
-    );
-  }
+  const fromApp = origin?.toLowerCase() === 'mobile';
+  const key = `${fromApp ? 'app' : 'web'} ${userAgent}`;
+  const known = read.get(key);
+  if (known) return known;
+  const summary = fromApp ? describeAppUserAgent(userAgent) : describeWebUserAgent(userAgent);
+  if (read.size >= READ_LIMIT) read.delete(read.keys().next().value ?? key);
+  read.set(key, summary);
+  return summary;
+}
+
+function describeAppUserAgent(userAgent: string): SessionDeviceSummary {
+  return (
+    parseAppUserAgent(userAgent) ??
+    new SessionDeviceSummary({
+      name: APP_FALLBACK_NAME,
+      platform: userAgent.toLowerCase().includes('android') ? 'Android' : 'IOS',
+      device: 'Mobile',
+    })
+  );
+}
+
+function describeWebUserAgent(userAgent: string): SessionDeviceSummary {
   const parsed = UserAgentParser.parse(userAgent);
   return new SessionDeviceSummary({
     name: parsed.browser.name,
