@@ -35,7 +35,7 @@ it('opens and scrolls the sessions and history pages with 20, 200 and 2,000 entr
       '|---|---|---|---|---|---|',
     ];
     await bench.render('list=sessions&count=1');
-    for (const list of ['sessions', 'history']) {
+    for (const list of ['sessions', 'history', 'account']) {
       for (const count of SIZES) {
         const times: number[] = [];
         for (let i = 0; i < ROUNDS; i += 1) times.push(await bench.render(`list=${list}&count=${count}`));

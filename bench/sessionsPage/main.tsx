@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { serviceLocator } from '../../src/core/di/serviceLocator';
-import { RedirectHistory } from '../../src/core/models/history';
+import { AuthHistoryContent, AuthHistoryPage, RedirectHistory } from '../../src/core/models/history';
 import { ApiSuccess } from '../../src/core/result/apiResult';
 import AuthorizationHistoryScreen from '../../src/features/activity/history/AuthorizationHistoryScreen';
 import { AuthHistoryController } from '../../src/features/activity/history/authHistoryController';
@@ -12,11 +12,13 @@ import { loadLocalizations } from '../../src/shell/l10n/localizationsFor';
 import { NavigatorContext } from '../../src/shell/router/routerContext';
 import { benchNavigator, renderBenchPage } from '../benchRoot';
 
-// Opens the sessions or the history page, answers its load with as many entries as the address
-// asks for, and tells the bench how long the first cards took to reach the screen from the reply.
+// Opens the sessions page, or the history page on its sign-ins (history) or on its account tab
+// (account), answers its load with as many entries as the address asks for, and tells the bench
+// how long the first cards took to reach the screen from the reply.
 const query = new URLSearchParams(location.search);
 const count = Number(query.get('count') ?? 200);
-const list = query.get('list') === 'history' ? 'history' : 'sessions';
+const asked = query.get('list');
+const list = asked === 'history' || asked === 'account' ? asked : 'sessions';
 
 const sessions = Array.from({ length: count }, (_, i) =>
   aSession({
@@ -43,6 +45,20 @@ const redirects = Array.from(
     }),
 );
 
+// The account's sign-ins come from the browsers and app of the samples in turn.
+const signIns = new AuthHistoryPage({
+  content: sessions.map(
+    (session, i) =>
+      new AuthHistoryContent({
+        createdAt: `2026-0${1 + (i % 9)}-1${i % 10} 1${i % 10}:0${i % 10}:00`,
+        userAgent: session.userAgent,
+        ip: session.ip,
+        authenticationType: ['LOGIN_PASSWORD', 'MOBILE_ID', 'MY_ID', 'QR_CODE'][i % 4] ?? null,
+        origin: session.origin,
+      }),
+  ),
+});
+
 /** The load's reply, held back until the page has settled with its request under way. */
 let answer: () => void = () => undefined;
 const held = <T,>(value: T) =>
@@ -63,8 +79,8 @@ serviceLocator.registerFactory(
     new AuthHistoryController(
       {
         ...idle,
-        loadRedirectHistory: () => held(redirects),
-        loadAuthHistory: () => new Promise(() => undefined),
+        loadRedirectHistory: () => (list === 'history' ? held(redirects) : new Promise(() => undefined)),
+        loadAuthHistory: () => (list === 'account' ? held(signIns) : new Promise(() => undefined)),
       },
       () => undefined,
     ),
@@ -75,13 +91,14 @@ const CARD = 'section button[aria-expanded]';
 
 async function start(): Promise<void> {
   await loadLocalizations('en');
-  const page: ReactNode = list === 'history' ? <AuthorizationHistoryScreen /> : <ActiveSessionsScreen />;
+  const page: ReactNode = list === 'sessions' ? <ActiveSessionsScreen /> : <AuthorizationHistoryScreen />;
   const drawn = renderBenchPage(
     <NavigatorContext.Provider value={benchNavigator()}>{page}</NavigatorContext.Provider>,
   );
   if (!drawn) return;
   // The page is first on screen waiting for its reply, so the figure holds the list alone.
   while (document.querySelector('h1') === null) await nextFrame();
+  if (list === 'account') document.querySelectorAll<HTMLElement>('[role="tab"]')[1]?.click();
   for (let i = 0; i < 10; i += 1) await nextFrame();
   const started = performance.now();
   answer();
