@@ -112,9 +112,11 @@ test('the consents list leaves out a malformed organisation, shows the others an
     await list.evaluate((element) => element.scrollTo(0, element.scrollHeight - element.clientHeight - 600));
     await toEnd();
   };
+  // Scrolled again only while the next page is not asked for yet: on a slow machine a reply can
+  // land between two polls, and a scroll after it would rightly ask for the page after that.
   await expect
     .poll(async () => {
-      await awayAndBack();
+      if ((await pagesAsked()).length < 3) await awayAndBack();
       return pagesAsked();
     })
     .toEqual(['0', '1', '2']);
