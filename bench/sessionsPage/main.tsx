@@ -96,8 +96,12 @@ async function start(): Promise<void> {
     <NavigatorContext.Provider value={benchNavigator()}>{page}</NavigatorContext.Provider>,
   );
   if (!drawn) return;
-  // The page is first on screen waiting for its reply, so the figure holds the list alone.
+  // The page is first on screen waiting for its reply, with the app's type loaded as it is by
+  // then in the app, so the figure holds the list alone.
   while (document.querySelector('h1') === null) await nextFrame();
+  await Promise.all(
+    ['400', '500', '600'].map((weight) => document.fonts.load(`${weight} 16px "Golos Text"`)),
+  );
   if (list === 'account') document.querySelectorAll<HTMLElement>('[role="tab"]')[1]?.click();
   for (let i = 0; i < 10; i += 1) await nextFrame();
   const started = performance.now();
