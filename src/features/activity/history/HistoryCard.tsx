@@ -19,19 +19,20 @@ export function HistoryCard({ item, expanded, onToggle }: HistoryCardProps) {
       onToggle={onToggle}
       centreValue
       value={item.title ?? ''}
-    >
-      {item.rows.map((row) => (
-        <CardRow
-          key={row.kind}
-          label={historyRowLabel(texts, row.kind)}
-          text={
-            row.kind === 'authenticationType' && row.authMethod !== null
-              ? authMethodLabel(texts, row.authMethod)
-              : row.text
-          }
-          column={row.device === null ? undefined : <DeviceSummaryColumn summary={row.device} />}
-        />
-      ))}
-    </ActivityCard>
+      details={() =>
+        item.rows.map((row) => (
+          <CardRow
+            key={row.kind}
+            label={historyRowLabel(texts, row.kind)}
+            text={
+              row.kind === 'authenticationType' && row.authMethod !== null
+                ? authMethodLabel(texts, row.authMethod)
+                : row.text
+            }
+            column={row.device === null ? undefined : <DeviceSummaryColumn summary={row.device} />}
+          />
+        ))
+      }
+    />
   );
 }

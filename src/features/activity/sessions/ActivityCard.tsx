@@ -16,7 +16,8 @@ export interface ActivityCardProps {
   /** Kept by the list, so that a card scrolled out of view and back keeps it. */
   readonly expanded: boolean;
   readonly onToggle: () => void;
-  readonly children: ReactNode;
+  /** The rows under the header, built only once the card opens. */
+  readonly details: () => ReactNode;
 }
 
 /** A row that opens into its details on a tap: the session and history cards. */
@@ -28,7 +29,7 @@ export function ActivityCard({
   centreValue = false,
   expanded,
   onToggle,
-  children,
+  details,
 }: ActivityCardProps) {
   const bodyId = useId();
   const turn = expanded ? arrowTurns.expanded : arrowTurns.collapsed;
@@ -51,7 +52,7 @@ export function ActivityCard({
       </button>
       {expanded && (
         <div id={bodyId} className={styles.body}>
-          {children}
+          {details()}
         </div>
       )}
     </section>

@@ -30,9 +30,8 @@ export function SessionCard({ session, expanded, onToggle, onEnd }: SessionCardP
       onToggle={onToggle}
       value={ipText(session.ip)}
       marked={fromApp}
-    >
-      {expanded && <SessionDetails session={session} endId={endId} onEnd={onEnd} />}
-    </ActivityCard>
+      details={() => <SessionDetails session={session} endId={endId} onEnd={onEnd} />}
+    />
   );
 }
 
