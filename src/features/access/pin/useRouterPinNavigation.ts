@@ -1,7 +1,7 @@
-import { useContext, useMemo, useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import { visibleChain } from '../../../shell/router/navEntries';
 import type { AppNavigator } from '../../../shell/router/navigator';
-import { RouteContext, useNavigator, useRoute } from '../../../shell/router/routerContext';
+import { useNavigator, useRoute, useRouteView } from '../../../shell/router/routerContext';
 import type { PinNavigation } from './pinNavigation';
 import { reportLoadFailure } from './reportLoadFailure';
 
@@ -20,7 +20,7 @@ export function hasPageBelow(
 export function useRouterPinNavigation(): PinNavigation {
   const navigator = useNavigator();
   const route = useRoute();
-  const entryId = useContext(RouteContext)?.entry.id;
+  const entryId = useRouteView('useRouterPinNavigation').entry.id;
   const close = useRef(route.close);
   close.current = route.close;
   return useMemo<PinNavigation>(
