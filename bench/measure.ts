@@ -28,6 +28,8 @@ export interface ScrollFigures {
   readonly longestTaskMs: number;
   /** A frame with nothing to do, to read the others against. */
   readonly idleFrameMs: number;
+  /** The share of the view that no built row covered, on average over the frames and at most. */
+  readonly emptyShare: { readonly mean: number; readonly most: number };
 }
 
 /** How a scroll moves a list: one step a frame, from the top. */
@@ -64,6 +66,24 @@ export async function scrollList([selector, motion]: readonly [
   });
   observer.observe({ type: 'longtask' });
   const atEnd = () => list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+  // What the frame about to be drawn shows: the rows a scroll brings are built by then. The
+  // layout this reads is the one the end check above forces anyway.
+  const emptyOfView = () => {
+    const view = list.getBoundingClientRect();
+    const spans = [...list.querySelectorAll(selector)]
+      .map((match) => (match.closest('li') ?? match).getBoundingClientRect())
+      .map((row) => [Math.max(row.top, view.top), Math.min(row.bottom, view.bottom)] as const)
+      .filter(([top, bottom]) => bottom > top)
+      .sort((a, b) => a[0] - b[0]);
+    let covered = 0;
+    let reached = view.top;
+    for (const [top, bottom] of spans) {
+      covered += Math.max(0, bottom - Math.max(top, reached));
+      reached = Math.max(reached, bottom);
+    }
+    return view.height > 0 ? 1 - covered / view.height : 0;
+  };
+  const empty: number[] = [];
   // A fling's speed falls to 97 % each 60th of a second.
   const slowing = 1000 / 60 / -Math.log(0.97);
   const flickEvery = 500;
@@ -91,6 +111,7 @@ export async function scrollList([selector, motion]: readonly [
     elapsed = now - last;
     times.push(elapsed);
     last = now;
+    empty.push(emptyOfView());
   }
   // The frames after the last move still build what it brought.
   let longestFrameMs = Math.max(0, ...times);
@@ -108,5 +129,9 @@ export async function scrollList([selector, motion]: readonly [
     frameMs90: times[Math.floor(times.length * 0.9)] ?? 0,
     longestTaskMs: Math.max(0, ...tasks),
     idleFrameMs: (idleEnd - idleStart) / 30,
+    emptyShare: {
+      mean: empty.reduce((sum, share) => sum + share, 0) / Math.max(1, empty.length),
+      most: Math.max(0, ...empty),
+    },
   };
 }

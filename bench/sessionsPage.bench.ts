@@ -12,8 +12,9 @@ const SCREENS: ScrollMotion = { kind: 'screens', share: 0.8 };
 /** A phone's fastest fling, 8,000 px a second, ten times over: the fastest a person scrolls. */
 const FLICKS: ScrollMotion = { kind: 'flicks', flicks: 10, pxPerSecond: 8000 };
 
+const percent = (share: number) => `${(share * 100).toFixed(0)} %`;
 const frameFigures = (scroll: ScrollFigures) =>
-  `${scroll.longestFrameMs.toFixed(0)} ms (${scroll.frameMs90.toFixed(0)} ms) / ${scroll.longestTaskMs.toFixed(0)} ms`;
+  `${scroll.longestFrameMs.toFixed(0)} ms (${scroll.frameMs90.toFixed(0)} ms) / ${scroll.longestTaskMs.toFixed(0)} ms / ${percent(scroll.emptyShare.mean)}, ${percent(scroll.emptyShare.most)}`;
 
 /** Opens every card on screen in one go (each parses its user agent) and waits for the next frame. */
 async function openCardsOnScreen(): Promise<number> {
@@ -31,7 +32,7 @@ it('opens and scrolls the sessions and history pages with 20, 200 and 2,000 entr
   try {
     const { page } = bench;
     const table = [
-      '| list | entries | first cards | 0.8 screen a frame: longest frame (9 in 10 within) / longest task | fastest flings: the same | cards built |',
+      '| list | entries | first cards | 0.8 screen a frame: longest frame (9 in 10 within) / longest task / view left empty, mean and most | fastest flings: the same | cards built |',
       '|---|---|---|---|---|---|',
     ];
     await bench.render('list=sessions&count=1');
