@@ -56,8 +56,8 @@ describe('the activity card list', () => {
     try {
       const { built, scrollTo } = showList();
       scrollTo(57 * 1000);
-      expect(built()).toEqual([1001, 1002, 1003, 1004, 1005, 1006]);
-      act(() => vi.advanceTimersByTime(100));
+      expect(built()).toEqual([1001, 1002, 1003]);
+      act(() => vi.advanceTimersByTime(200));
       // The 800 px view shows cards 1001 to 1015, with four more past each edge.
       const view = Array.from({ length: 23 }, (_, n) => 997 + n);
       expect(built()).toEqual(view);

@@ -8,8 +8,12 @@ import styles from './activityCard.module.css';
 const COLLAPSED_ESTIMATE = 56;
 /** The divider above every card but the first. */
 const DIVIDER = 1;
-/** About a third of a screen: a phone builds them in well under a frame of a smooth scroll. */
-const ROWS_PER_FRAME = 6;
+/**
+ * Each card a frame builds costs that frame as much as the browser's own work for the scroll, so
+ * a frame builds at most three: more than the fastest fling brings, while a frame that builds six
+ * can miss two frames on a mid-range phone. A faster move fills the view over the next frames.
+ */
+const ROWS_PER_FRAME = 3;
 
 export interface ActivityCardListProps {
   readonly count: number;
