@@ -3,7 +3,9 @@ import { openBuiltPage } from './builtPage';
 import { median, printFigure, type ScrollFigures, type ScrollMotion, scrollList } from './measure';
 
 const SIZES = [20, 200, 2000];
-const ROUNDS = 3;
+// An opening takes a whole number of frames, so one slow frame moves a figure a lot: five rounds,
+// as the other benches take.
+const ROUNDS = 5;
 // A mid-range phone runs scripts about four times slower than this machine.
 const CPU_SLOWDOWN = 4;
 const CARD = 'section button[aria-expanded]';
@@ -32,7 +34,7 @@ it('opens and scrolls the sessions and history pages with 20, 200 and 2,000 entr
   try {
     const { page } = bench;
     const table = [
-      '| list | entries | first cards | 0.8 screen a frame: longest frame (9 in 10 within) / longest task / view left empty, mean and most | fastest flings: the same | cards built |',
+      `| list | entries | first cards (median of ${ROUNDS}) | 0.8 screen a frame: longest frame (9 in 10 within) / longest task / view left empty, mean and most | fastest flings: the same | cards built |`,
       '|---|---|---|---|---|---|',
     ];
     await bench.render('list=sessions&count=1');
