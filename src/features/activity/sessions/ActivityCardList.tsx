@@ -9,9 +9,8 @@ const COLLAPSED_ESTIMATE = 56;
 /** The divider above every card but the first. */
 const DIVIDER = 1;
 /**
- * Each card a frame builds costs that frame as much as the browser's own work for the scroll, so
- * a frame builds at most three: more than the fastest fling brings, while a frame that builds six
- * can miss two frames on a mid-range phone. A faster move fills the view over the next frames.
+ * The fastest fling brings two or three cards a frame, while on a mid-range phone a frame that
+ * builds six can take three frames' time. A faster move fills the view over the frames after.
  */
 const ROWS_PER_FRAME = 3;
 
