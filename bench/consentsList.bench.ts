@@ -1,11 +1,13 @@
 import { expect, it } from 'vitest';
 import { openBuiltPage } from './builtPage';
-import { median, printFigure } from './measure';
+import { median, overRuns, printFigure } from './measure';
 
 /** As a mid-range phone runs it. */
 const CPU_SLOWDOWN = 4;
 const COUNTS = [500, 5000, 50_000];
 const STEPS = 30;
+/** One stalled frame of the machine moves a scroll's longest frame: each figure is the median of five. */
+const ROUNDS = 5;
 
 interface ScrollFigures {
   /** Milliseconds between each two frames of the scroll, in order. */
@@ -77,24 +79,32 @@ it(`scrolls the consents list at ${COUNTS.join(', ')} organisations, at ${CPU_SL
   try {
     for (const count of COUNTS) {
       for (const move of MOVES) {
-        await bench.throttleCpu(1);
-        await bench.render(`count=${count}`);
-        await bench.throttleCpu(CPU_SLOWDOWN);
-        const figures = await bench.page.evaluate(scroll, [STEPS, move.share] as [number, number]);
-        const cards = await bench.page.locator('article').count();
-        expect(cards).toBeLessThan(40);
-        const frames = [...figures.frames].sort((a, b) => a - b);
+        const runs: (ScrollFigures & { longestMs: number; cards: number })[] = [];
+        for (let round = 0; round < ROUNDS; round += 1) {
+          await bench.throttleCpu(1);
+          await bench.render(`count=${count}`);
+          await bench.throttleCpu(CPU_SLOWDOWN);
+          const figures = await bench.page.evaluate(scroll, [STEPS, move.share] as [number, number]);
+          const cards = await bench.page.locator('article').count();
+          expect(cards).toBeLessThan(40);
+          runs.push({ ...figures, longestMs: Math.max(...figures.frames, figures.settleMs), cards });
+        }
+        const over = (figure: (run: (typeof runs)[number]) => number) => {
+          const { median: middle, worst } = overRuns(runs.map(figure));
+          return `${middle.toFixed(0)} ms (worst ${worst.toFixed(0)} ms)`;
+        };
+        const frames = runs.flatMap((run) => run.frames).sort((a, b) => a - b);
         printFigure(
           `consents list, ${count} organisations, ${move.name}: longest frame`,
-          `${Math.max(frames.at(-1) ?? Number.NaN, figures.settleMs).toFixed(0)} ms (9 in 10 within ${(frames[Math.floor(frames.length * 0.9)] ?? Number.NaN).toFixed(0)} ms, median ${median(frames).toFixed(0)} ms of ${frames.length}; longest task ${figures.longestTaskMs.toFixed(0)} ms, ${cards} cards built)`,
+          `${over((run) => run.longestMs)}, median of ${ROUNDS} scrolls (9 in 10 of all frames within ${(frames[Math.floor(frames.length * 0.9)] ?? Number.NaN).toFixed(0)} ms, median ${median(frames).toFixed(0)} ms of ${frames.length}; longest task ${over((run) => run.longestTaskMs)}; ${Math.max(...runs.map((run) => run.cards))} cards built)`,
         );
         printFigure(
           `consents list, ${count} organisations, ${move.name}: the jump`,
-          `${figures.jumpMs.toFixed(0)} ms for its two frames (longest task ${figures.jumpTaskMs.toFixed(0)} ms)`,
+          `${over((run) => run.jumpMs)} for its two frames (longest task ${over((run) => run.jumpTaskMs)})`,
         );
       }
     }
   } finally {
     await bench.close();
   }
-}, 300_000);
+}, 900_000);

@@ -32,6 +32,44 @@ export interface ScrollFigures {
   readonly emptyShare: { readonly mean: number; readonly most: number };
 }
 
+/** A figure over several runs: the median run's, and the worst run's. */
+export interface OverRuns {
+  readonly median: number;
+  readonly worst: number;
+}
+
+export function overRuns(figures: readonly number[]): OverRuns {
+  const sorted = [...figures].sort((a, b) => a - b);
+  return { median: median(sorted), worst: sorted.at(-1) ?? Number.NaN };
+}
+
+/** Scrolls of one list read together: one stalled frame of the machine moves the worst run only. */
+export interface ScrollRuns {
+  readonly longestFrameMs: OverRuns;
+  /** The median run's. */
+  readonly frameMs90: number;
+  readonly longestTaskMs: OverRuns;
+  /** The share of the view left empty, over every frame of every run, and the most in any frame. */
+  readonly emptyShare: { readonly mean: number; readonly most: number };
+}
+
+export function readScrollRuns(runs: readonly ScrollFigures[]): ScrollRuns {
+  return {
+    longestFrameMs: overRuns(runs.map((run) => run.longestFrameMs)),
+    frameMs90: overRuns(runs.map((run) => run.frameMs90)).median,
+    longestTaskMs: overRuns(runs.map((run) => run.longestTaskMs)),
+    emptyShare: {
+      mean:
+        runs.reduce((sum, run) => sum + run.emptyShare.mean * run.frames, 0) /
+        Math.max(
+          1,
+          runs.reduce((sum, run) => sum + run.frames, 0),
+        ),
+      most: Math.max(0, ...runs.map((run) => run.emptyShare.most)),
+    },
+  };
+}
+
 /** How a scroll moves a list: one step a frame, from the top. */
 export type ScrollMotion =
   /** `share` of a screen a frame to the end: far faster than a finger moves a list. */
