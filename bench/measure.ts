@@ -54,17 +54,14 @@ export interface ScrollRuns {
 }
 
 export function readScrollRuns(runs: readonly ScrollFigures[]): ScrollRuns {
+  const frames = runs.reduce((sum, run) => sum + run.frames, 0);
+  const emptyFrames = runs.reduce((sum, run) => sum + run.emptyShare.mean * run.frames, 0);
   return {
     longestFrameMs: overRuns(runs.map((run) => run.longestFrameMs)),
     frameMs90: overRuns(runs.map((run) => run.frameMs90)).median,
     longestTaskMs: overRuns(runs.map((run) => run.longestTaskMs)),
     emptyShare: {
-      mean:
-        runs.reduce((sum, run) => sum + run.emptyShare.mean * run.frames, 0) /
-        Math.max(
-          1,
-          runs.reduce((sum, run) => sum + run.frames, 0),
-        ),
+      mean: frames > 0 ? emptyFrames / frames : 0,
       most: Math.max(0, ...runs.map((run) => run.emptyShare.most)),
     },
   };
